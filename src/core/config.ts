@@ -1,0 +1,25 @@
+// Deployment settings, fixed at build time. The defaults point at the local sandbox.
+
+const env = import.meta.env
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
+const ImageHead = trimSlash(env.VITE_IMAGE_HEAD || 'http://127.0.0.1:8700')
+
+export const appConfig = {
+  /** media root of the freight server: pictures, static pages, uploads, start-up services */
+  ImageHead,
+  /** freight API base, always under the media root and ending with "/" */
+  HTTP_REQUEST_URL: ImageHead + '/api/v15/',
+  /** default header map of freight requests */
+  HEADER: { 'content-type': 'application/json' } as Record<string, string>,
+  /** shop server base, no trailing "/" */
+  shopApi: trimSlash(env.VITE_SHOP_API || 'http://127.0.0.1:8701'),
+  /** header carrying "Bearer <token>" on the merchant pages' uploads to the shop server */
+  TOKENNAME: env.VITE_TOKENNAME || 'Authori-zation',
+}
+
+/** customer-service number shown and dialled by the service-number row */
+export const servicePhone = env.VITE_SERVICE_PHONE || '400-800-6688'

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_IMAGE_HEAD?: string
+  readonly VITE_SHOP_API?: string
+  readonly VITE_TOKENNAME?: string
+  readonly VITE_SERVICE_PHONE?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, any>
+  export default component
+}

@@ -1,0 +1,14 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { setupRouter, startAt } from '@/platform/router'
+import { setupTabBar } from '@/platform/tabBar'
+import { frameConfig, routeTable } from '@/core/routes'
+import { loadPage } from '@/core/pageLoader'
+
+const app = createApp(App)
+app.use(createPinia())
+setupRouter({ routes: routeTable, loadPage })
+setupTabBar(frameConfig.tabBar)
+app.mount('#app')
+void startAt(frameConfig.entryPagePath)

@@ -1,0 +1,76 @@
+// Toasts, loading, confirmation dialogs and action sheets, on Vant.
+import { showToast as vantToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { showActionSheet as openActionSheet } from './actionSheet'
+
+export const TOAST_DURATION = 2000
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  mask?: boolean
+  duration?: number
+}
+
+/** A new toast replaces the one showing. */
+export function showToast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  const icon = o.icon ?? 'none'
+  vantToast({
+    message: o.title,
+    type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon,
+    forbidClick: !!o.mask,
+    duration: o.duration ?? TOAST_DURATION,
+    wordBreak: 'break-word',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask !== false, duration: 0 })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** Confirmation dialog; resolves with the button pressed, never rejects. */
+export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  const base = {
+    title: opts.title,
+    message: opts.content ?? '',
+    confirmButtonText: opts.confirmText ?? '确定',
+    confirmButtonColor: opts.confirmColor ?? '#2e81f5',
+    className: 'app-modal',
+  }
+  try {
+    if (opts.showCancel === false) {
+      await showDialog(base)
+    } else {
+      await showConfirmDialog({ ...base, cancelButtonText: opts.cancelText ?? '取消' })
+    }
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+export { openActionSheet as showActionSheet }

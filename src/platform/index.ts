@@ -1,0 +1,19 @@
+// The page framework and phone bridge, as pages use them.
+export * from './types'
+export { parseUrl, buildUrl } from './url'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPage,
+  getCurrentPages,
+} from './router'
+export * from './hooks'
+export * from './page'
+export * from './feedback'
+export * from './storage'
+export * from './tabBar'
+export * from './device'
+export * as http from './http'

@@ -1,0 +1,38 @@
+// Run-time page settings: title bar, pull-down refresh, scrolling. They act on the top page.
+import { getCurrentPage } from './router'
+import type { PageEntry } from './pageEntry'
+
+function target(entry?: PageEntry): PageEntry | undefined {
+  return entry ?? getCurrentPage()
+}
+
+export function setNavigationBarTitle(opts: { title: string }, entry?: PageEntry): void {
+  const e = target(entry)
+  if (e) e.navBar.title = opts.title
+}
+
+export function setNavigationBarColor(
+  opts: { frontColor?: string; backgroundColor?: string },
+  entry?: PageEntry,
+): void {
+  const e = target(entry)
+  if (!e) return
+  if (opts.frontColor) e.navBar.titleColor = opts.frontColor
+  if (opts.backgroundColor) e.navBar.backgroundColor = opts.backgroundColor
+}
+
+export function startPullDownRefresh(entry?: PageEntry): void {
+  const e = target(entry)
+  if (e?.route.pullDownRefresh) e.refreshing.value = true
+}
+
+export function stopPullDownRefresh(entry?: PageEntry): void {
+  const e = target(entry)
+  if (e) e.refreshing.value = false
+}
+
+export function pageScrollTo(opts: { scrollTop: number; duration?: number }, entry?: PageEntry): void {
+  const el = target(entry)?.scrollEl
+  if (!el) return
+  el.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
+}

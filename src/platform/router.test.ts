@@ -1,0 +1,165 @@
+import { describe, expect, it, beforeEach, afterEach } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import PageStack from './frame/PageStack.vue'
+import {
+  setupRouter,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  getCurrentPage,
+} from './router'
+import { onBackPress, onHide, onLoad, onShow, onUnload } from './hooks'
+import type { RouteDef } from './types'
+
+const bar = { style: 'default', backgroundColor: '#2e81f5', titleColor: '#fff', statusBarText: 'light' } as const
+const route = (path: string, extra: Partial<RouteDef> = {}): RouteDef => ({
+  path,
+  title: path,
+  navigationBar: bar,
+  opening: { type: 'none' },
+  ...extra,
+})
+const routes = [
+  route('pages/main/index/index', { tabIndex: 0 }),
+  route('pages/main/mine/mine', { tabIndex: 3 }),
+  route('pages/a'),
+  route('pages/b'),
+  route('pages/c'),
+  route('pages/keep'),
+]
+
+let log: string[] = []
+let stack: VueWrapper | null = null
+
+function pageOf(path: string) {
+  const name = path.split('/').pop()!
+  return defineComponent({
+    setup() {
+      onLoad((q) => log.push(`${name}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`))
+      onShow(() => log.push(`${name}:show`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      if (name === 'keep') onBackPress(() => true)
+      return () => h('div', { class: 'page-' + name }, name)
+    },
+  })
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((r) => setTimeout(r, 0))
+    await nextTick()
+  }
+}
+
+const stackPaths = () => getCurrentPages().map((p) => p.route.path.split('/').pop())
+
+beforeEach(async () => {
+  setupRouter({
+    routes,
+    loadPage: (path) => async () => ({ default: pageOf(path) }),
+    history: null,
+  })
+  stack = mount(PageStack, { attachTo: document.body })
+  await reLaunch('pages/main/index/index')
+  await settle()
+  log = []
+})
+
+afterEach(() => stack?.unmount())
+
+describe('page stack', () => {
+  it('push hides the page below and loads the new one with its query', async () => {
+    expect(await navigateTo('/pages/a?id=3&name=%E7%85%A4')).toBe(true)
+    await settle()
+    expect(log).toEqual(['index:hide', 'a:load{"id":"3","name":"煤"}', 'a:show'])
+    expect(stackPaths()).toEqual(['index', 'a'])
+  })
+
+  it('replace unloads the top page', async () => {
+    await navigateTo('pages/a')
+    await settle()
+    log = []
+    expect(await redirectTo('pages/b')).toBe(true)
+    await settle()
+    expect(log).toEqual(['a:unload', 'b:load', 'b:show'])
+    expect(stackPaths()).toEqual(['index', 'b'])
+  })
+
+  it('back by 2 from a stack of 3 unloads top first and shows the bottom page', async () => {
+    await navigateTo('pages/a')
+    await navigateTo('pages/b')
+    await settle()
+    log = []
+    expect(await navigateBack(2)).toBe(true)
+    expect(log).toEqual(['b:unload', 'a:unload', 'index:show'])
+    expect(stackPaths()).toEqual(['index'])
+  })
+
+  it('back on a tab page with nothing below does nothing', async () => {
+    expect(await navigateBack(1)).toBe(false)
+    expect(stackPaths()).toEqual(['index'])
+    expect(log).toEqual([])
+  })
+
+  it.each([
+    ['an unknown path', () => navigateTo('pages/nowhere')],
+    ['a tab path given to push', () => navigateTo('pages/main/mine/mine')],
+    ['a tab path given to replace', () => redirectTo('/pages/main/mine/mine')],
+    ['an unknown path given to relaunch', () => reLaunch('pages/nowhere')],
+    ['a non-tab path given to switchTab', () => switchTab('pages/a')],
+  ])('%s fails and leaves the current page open', async (_name, op) => {
+    await navigateTo('pages/a')
+    await settle()
+    log = []
+    expect(await op()).toBe(false)
+    expect(stackPaths()).toEqual(['index', 'a'])
+    expect(log).toEqual([])
+  })
+
+  it('switchTab unloads pushed pages, keeps tab pages alive, and shows the tab', async () => {
+    await navigateTo('pages/a')
+    await settle()
+    log = []
+    await switchTab('/pages/main/mine/mine')
+    await settle()
+    expect(log).toEqual(['a:unload', 'mine:load', 'mine:show'])
+    log = []
+    await switchTab('pages/main/index/index')
+    await settle()
+    expect(log).toEqual(['mine:hide', 'index:show'])
+    expect(stackPaths()).toEqual(['index'])
+  })
+
+  it('relaunch unloads every page, tab pages included', async () => {
+    await switchTab('pages/main/mine/mine')
+    await navigateTo('pages/a')
+    await settle()
+    log = []
+    await reLaunch('pages/b?x=1')
+    await settle()
+    expect(log.sort()).toEqual(['a:unload', 'b:load{"x":"1"}', 'b:show', 'index:unload', 'mine:unload'].sort())
+    expect(stackPaths()).toEqual(['b'])
+  })
+
+  it('the same page opens with or without a leading "/"', async () => {
+    await navigateTo('/pages/a?step=1')
+    await navigateTo('pages/a?step=1')
+    await settle()
+    const [, first, second] = getCurrentPages()
+    expect(first.route).toBe(second.route)
+    expect(first.query).toEqual(second.query)
+  })
+
+  it('covered pages stay mounted and keep their DOM', async () => {
+    await navigateTo('pages/a')
+    await navigateTo('pages/b')
+    await settle()
+    expect(document.querySelector('.page-a')).not.toBeNull()
+    expect(getCurrentPage()!.route.path).toBe('pages/b')
+  })
+})

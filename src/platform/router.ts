@@ -1,0 +1,219 @@
+// The page stack: push, replace, relaunch, tab switch and back, mirrored into the address.
+import { markRaw, reactive, type Component } from 'vue'
+import type { PageLoader, Query, RouteDef } from './types'
+import { createEntry, callHook, type PageEntry } from './pageEntry'
+import { parseUrl } from './url'
+import { browserHistory, type HistorySync } from './historySync'
+
+interface RouterSetup {
+  routes: RouteDef[]
+  /** the component of a path; a path without a built page gets the blank page */
+  loadPage: (path: string) => PageLoader
+  history?: HistorySync | null
+}
+
+interface StackState {
+  /** bottom to top; the bottom page may be a tab page */
+  stack: PageEntry[]
+  /** tab pages created so far, alive until a relaunch */
+  tabs: PageEntry[]
+}
+
+export const pages: StackState = reactive({ stack: [], tabs: [] }) as StackState
+
+let routeMap = new Map<string, RouteDef>()
+let loadPage: RouterSetup['loadPage'] = () => () => Promise.reject(new Error('router not set up'))
+let history: HistorySync | null = null
+/** serialises navigations so that hooks and the address follow the order of the calls */
+let queue: Promise<unknown> = Promise.resolve()
+
+export function setupRouter(setup: RouterSetup): void {
+  routeMap = new Map(setup.routes.map((r) => [r.path, r]))
+  loadPage = setup.loadPage
+  history = setup.history === undefined ? browserHistory(onBrowserBack) : setup.history
+  pages.stack.splice(0)
+  pages.tabs.splice(0)
+}
+
+export function findRoute(path: string): RouteDef | undefined {
+  return routeMap.get(path)
+}
+
+export function getCurrentPage(): PageEntry | undefined {
+  return pages.stack[pages.stack.length - 1]
+}
+
+export function getCurrentPages(): PageEntry[] {
+  return [...pages.stack]
+}
+
+function isTab(route: RouteDef): boolean {
+  return route.tabIndex !== undefined
+}
+
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+async function open(url: string): Promise<PageEntry | null> {
+  const { path, query } = parseUrl(url)
+  const route = routeMap.get(path)
+  if (!route) return null
+  let component: Component
+  try {
+    component = (await loadPage(path)()).default
+  } catch (e) {
+    console.error('page failed to load', path, e)
+    return null
+  }
+  return createEntry(route, query, canonical(path, url), markRaw(component))
+}
+
+function canonical(path: string, url: string): string {
+  const i = url.indexOf('?')
+  return i < 0 ? path : path + url.slice(i)
+}
+
+function hide(entry: PageEntry | undefined) {
+  if (entry && entry.state === 'shown') {
+    entry.state = 'hidden'
+    callHook(entry, 'hide')
+  }
+}
+
+/** Newly created pages get load and show from their host once mounted. */
+function show(entry: PageEntry | undefined) {
+  if (entry && entry.state === 'hidden') {
+    entry.state = 'shown'
+    callHook(entry, 'show')
+  }
+}
+
+function unload(entry: PageEntry) {
+  if (entry.state === 'unloaded') return
+  entry.state = 'unloaded'
+  callHook(entry, 'unload')
+}
+
+/** Called by a page's host right after it mounted. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.state !== 'created') return
+  callHook(entry, 'load', { ...entry.query })
+  if (entry.state !== 'created') return
+  const top = getCurrentPage()
+  if (top === entry) {
+    entry.state = 'shown'
+    callHook(entry, 'show')
+  } else {
+    entry.state = 'hidden'
+  }
+}
+
+export function navigateTo(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const entry = await open(url)
+    if (!entry || isTab(entry.route)) return false
+    hide(getCurrentPage())
+    pages.stack.push(entry)
+    history?.push(entry.url)
+    return true
+  })
+}
+
+export function redirectTo(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const entry = await open(url)
+    if (!entry || isTab(entry.route)) return false
+    const top = getCurrentPage()
+    if (top && !isTab(top.route)) {
+      pages.stack.pop()
+      unload(top)
+    } else {
+      hide(top)
+    }
+    pages.stack.push(entry)
+    history?.replace(entry.url, pages.stack.length - 1)
+    return true
+  })
+}
+
+export function reLaunch(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const entry = await open(url)
+    if (!entry) return false
+    for (const e of [...pages.stack].reverse()) unload(e)
+    for (const e of pages.tabs) unload(e)
+    pages.stack.splice(0, pages.stack.length, entry)
+    pages.tabs.splice(0, pages.tabs.length, ...(isTab(entry.route) ? [entry] : []))
+    history?.reset(entry.url)
+    return true
+  })
+}
+
+export function switchTab(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const { path } = parseUrl(url)
+    const route = routeMap.get(path)
+    if (!route || !isTab(route)) return false
+    let tab = pages.tabs.find((t) => t.route.path === path)
+    if (!tab) {
+      const created = await open(path)
+      if (!created) return false
+      tab = created
+      pages.tabs.push(tab)
+    }
+    const top = getCurrentPage()
+    if (top === tab) return true
+    for (const e of [...pages.stack].reverse()) {
+      if (isTab(e.route)) hide(e)
+      else unload(e)
+    }
+    pages.stack.splice(0, pages.stack.length, tab)
+    show(tab)
+    history?.reset(tab.url)
+    return true
+  })
+}
+
+/** Goes back by delta pages, never below the bottom page. False when there is nothing to go back to. */
+export function navigateBack(delta = 1): Promise<boolean> {
+  return enqueue(async () => popPages(delta, true))
+}
+
+function popPages(delta: number, moveHistory: boolean): boolean {
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), pages.stack.length - 1)
+  if (n <= 0) return false
+  for (let i = 0; i < n; i++) unload(pages.stack.pop()!)
+  show(getCurrentPage())
+  if (moveHistory) history?.back(n, getCurrentPage()!.url)
+  return true
+}
+
+/** The browser's back button: one page back unless the page keeps itself. Returns true when handled. */
+function onBrowserBack(): boolean {
+  const top = getCurrentPage()
+  if (!top || pages.stack.length <= 1) return false
+  if (callHook(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return false
+  void enqueue(async () => popPages(1, false))
+  return true
+}
+
+/** The title bar's back arrow behaves like the system back key. */
+export function pressBack(): Promise<boolean> {
+  const top = getCurrentPage()
+  if (top && callHook(top, 'backPress', { from: 'navigateBack' }).some((r) => r === true)) {
+    return Promise.resolve(false)
+  }
+  return navigateBack(1)
+}
+
+/** Opens the address's page at start, else the entry page. */
+export function startAt(entryPath: string): Promise<boolean> {
+  const fromAddress = history?.initialUrl()
+  const target = fromAddress && routeMap.has(parseUrl(fromAddress).path) ? fromAddress : entryPath
+  return reLaunch(target)
+}
+
+export type { Query }

@@ -1,0 +1,6 @@
+// Each test starts with empty storage.
+import { beforeEach } from 'vitest'
+
+beforeEach(() => {
+  globalThis.localStorage?.clear()
+})
