@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { usePagedList, type PageAnswer } from './usePagedList'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
+
+describe('usePagedList', () => {
+  it('appends pages and stops when a page brings fewer rows than limit', async () => {
+    const sizes = [3, 3, 1]
+    const pl = usePagedList<number>({ limit: 3, fetchPage: async (p) => ({ rows: rows(p * 10, sizes[p - 1]) }) })
+    await pl.reload()
+    await pl.loadMore()
+    expect(pl.status.value).toBe('loadmore')
+    await pl.loadMore()
+    expect(pl.list.value).toEqual([10, 11, 12, 20, 21, 22, 30])
+    expect(pl.status.value).toBe('nomore')
+    await pl.loadMore()
+    expect(pl.page.value).toBe(3)
+  })
+
+  it('honours the last page of the answer and a page-specific end rule', async () => {
+    const byLast = usePagedList<number>({ limit: 2, fetchPage: async () => ({ rows: [1, 2], lastPage: 1 }) })
+    await byLast.reload()
+    expect(byLast.finished.value).toBe(true)
+    const emptyEnds = usePagedList<number>({
+      limit: 2,
+      fetchPage: async () => ({ rows: [1] }),
+      isEnd: (a) => a.rows.length === 0,
+    })
+    await emptyEnds.reload()
+    expect(emptyEnds.finished.value).toBe(false)
+  })
+
+  it('drops the answer of a superseded request', async () => {
+    const pending = [deferred<PageAnswer<string>>(), deferred<PageAnswer<string>>()]
+    let call = 0
+    const pl = usePagedList<string>({ fetchPage: () => pending[call++].promise })
+    const first = pl.reload()
+    const second = pl.reload()
+    pending[1].resolve({ rows: ['new'] })
+    await second
+    pending[0].resolve({ rows: ['old'] })
+    await first
+    expect(pl.list.value).toEqual(['new'])
+    expect(pl.loading.value).toBe(false)
+  })
+
+  it('restarts at page 1 on reload and survives a failed load', async () => {
+    let fail = false
+    const pl = usePagedList<number>({
+      limit: 1,
+      fetchPage: async (p) => {
+        if (fail) throw new Error('offline')
+        return { rows: [p] }
+      },
+    })
+    await pl.reload()
+    await pl.loadMore()
+    fail = true
+    await pl.loadMore()
+    expect([pl.failed.value, pl.loading.value, pl.list.value]).toEqual([true, false, [1, 2]])
+    fail = false
+    await pl.reload()
+    expect(pl.list.value).toEqual([1])
+  })
+})

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/platform/http', () => ({ request: vi.fn() }))
+vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(async () => true) }))
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+
+import * as catalogue from './index'
+import { freightRequest } from './request'
+
+type Wrapper = (...args: any[]) => Promise<unknown>
+const AUTH = { Auth: true }
+const NO_AUTH = { noAuth: true }
+const BODY = { id: 7, note: '煤' }
+
+// wrapper, its arguments (BODY stands for a caller's body), the path and options it must post with
+const cases: [string, unknown[], string, object | undefined][] = [
+  ['loginApi', [BODY], 'login', undefined],
+  ['loginSendSmsApi', [BODY], 'login/sendSms', undefined],
+  ['userIndexApi', [], 'user/index', AUTH],
+  ['userSendSmsApi', [], 'user/sendSms', AUTH],
+  ['authInfoApi', [], 'user/authInfo', AUTH],
+  ['editCardDetailApi', [BODY], 'user/editCardDetail', AUTH],
+  ['getUserCardDetailAApi', [BODY], 'usercertify/getUserCardDetailA', NO_AUTH],
+  ['getUserCardDetailBApi', [BODY], 'usercertify/getUserCardDetailB', NO_AUTH],
+  ['getCarCardDetailAApi', [BODY], 'usercertify/getCarCardDetailA', AUTH],
+  ['getCarCardDetailBApi', [BODY], 'usercertify/getCarCardDetailB', AUTH],
+  ['getRoadTransportCertificateApi', [BODY], 'user/getRoadTransportCertificate', NO_AUTH],
+  ['authCarApi', [BODY], 'user/authCar', AUTH],
+  ['myCarEditApi', [BODY], 'user/myCarEdit', AUTH],
+  ['selectDriverApi', [BODY], 'user/selectDriver', AUTH],
+  ['addDriverApi', [BODY], 'user/addDriver', AUTH],
+  ['driverApplicationListApi', [], 'user/driverApplicationList', NO_AUTH],
+  ['driverUnbindApi', [BODY], 'user/driverUnbind', NO_AUTH],
+  ['myCarListApi', [], 'user/myCarList', AUTH],
+  ['myCarListApi', [12], 'user/myCarList?user_id=12', AUTH],
+  ['myCarListApi', ['1&x=2'], 'user/myCarList?user_id=1%26x%3D2', AUTH],
+  ['mySupplyOrderListApi', [BODY], 'supply/mySupplyOrderList', undefined],
+  ['mySupplyOrderDetailApi', [BODY], 'supply/mySupplyOrderDetail', AUTH],
+  ['mySupplyOrderLoadingApi', [BODY], 'supply/mySupplyOrderLoading', AUTH],
+  ['mySupplyOrderSignDetailApi', [BODY], 'supply/mySupplyOrderSignDetail', AUTH],
+  ['myBankApi', [], 'user/myBank', AUTH],
+  ['myBankAddApi', [BODY], 'user/myBankAdd', AUTH],
+  ['myBankUpdateApi', [BODY], 'user/myBankUpdate', AUTH],
+  ['myWithdrawalApi', [BODY], 'user/myWithdrawal', AUTH],
+  ['shopsUserBillRechangeApi', [BODY], 'user/shopsUserBillRechange', AUTH],
+  ['shopsUserBillApi', [BODY], 'user/shopsUserBill', AUTH],
+  ['creditPublicityApi', [BODY], 'user/creditPublicity', undefined],
+  ['myComplaintsListApi', [BODY], 'user/myComplaintsList', AUTH],
+  ['myComplaintsDetailApi', [BODY], 'user/myComplaintsDetail', AUTH],
+  ['myComplaintsAddApi', [BODY], 'user/myComplaintsAdd', AUTH],
+  ['myCollectApi', [BODY], 'user/myCollect', AUTH],
+  ['messageDetailApi', [BODY], 'index/messageDetail', AUTH],
+  ['supplyHallWhereApi', [], 'index/supplyHallWhere', undefined],
+  ['supplyHallWhereApi', [BODY], 'index/supplyHallWhere', undefined],
+  ['supplyDayWhereApi', [], 'newsupply/supplyDayWhere', undefined],
+  ['hallFocusLineApi', [BODY], 'transport/hallFocusLine', AUTH],
+  ['brandWhereApi', [BODY], 'merchants/brandWhere', undefined],
+  ['storeListApi', [BODY], 'merchants/storeList', undefined],
+  ['collectGoodsApi', [BODY], 'supply/collectGoods', AUTH],
+  ['indexSearchApi', [], 'indexSearch', AUTH],
+  ['indexSearchApi', [BODY], 'indexSearch', AUTH],
+  ['cargoOwnerInfoApi', [BODY], 'newsupply/cargoOwnerInfo', AUTH],
+  ['releaseKongCarApi', [BODY], 'truck/releaseKongCar', AUTH],
+]
+
+describe('freight API catalogue', () => {
+  it.each(cases)('%s(%j) posts %s', async (name, args, path, options) => {
+    const outcome = { code: 0, msg: '拒绝', data: null }
+    const post = vi.spyOn(freightRequest, 'post').mockResolvedValue(outcome)
+    const wrapper = (catalogue as unknown as Record<string, Wrapper>)[name]
+
+    await expect(wrapper(...args)).resolves.toBe(outcome)
+
+    expect(post).toHaveBeenCalledTimes(1)
+    const [sentPath, sentBody, sentOptions] = post.mock.calls[0]
+    expect(sentPath).toBe(path)
+    // the caller's body goes out as it is, and a wrapper without one sends none
+    expect(sentBody).toBe(args[0] === BODY ? BODY : undefined)
+    expect(sentOptions).toEqual(options)
+  })
+
+  it('has a row for every wrapper it exports', () => {
+    const listed = new Set(cases.map(([name]) => name))
+    const exported = Object.keys(catalogue).filter((k) => k.endsWith('Api'))
+    expect(exported.filter((k) => !listed.has(k))).toEqual([])
+  })
+})

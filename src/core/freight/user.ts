@@ -1,0 +1,65 @@
+// Account, certification, vehicles, drivers, wallet, complaints and favourites under "user/".
+import { freightRequest } from './request'
+import type { FreightBody } from './body'
+import type { UserInfo } from '../user'
+
+const AUTH = { Auth: true }
+const NO_AUTH = { noAuth: true }
+
+export const userIndexApi = () => freightRequest.post<UserInfo>('user/index', undefined, AUTH)
+/** Sends a code to the logged-in user's own phone. */
+export const userSendSmsApi = <T = any>() => freightRequest.post<T>('user/sendSms', undefined, AUTH)
+
+export const authInfoApi = <T = any>() => freightRequest.post<T>('user/authInfo', undefined, AUTH)
+/** Saves the ID card (`step` "1") or the driving licence and qualification (`step` 2). */
+export const editCardDetailApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/editCardDetail', body, AUTH)
+export const getRoadTransportCertificateApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/getRoadTransportCertificate', body, NO_AUTH)
+
+export const authCarApi = <T = any>(body: FreightBody) => freightRequest.post<T>('user/authCar', body, AUTH)
+export const myCarEditApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myCarEdit', body, AUTH)
+/** The user's vehicles, or one bound driver's when his `driver_user_id` is given. */
+export const myCarListApi = <T = any>(driverUserId?: string | number) =>
+  freightRequest.post<T>(
+    driverUserId == null ? 'user/myCarList' : 'user/myCarList?user_id=' + encodeURIComponent(driverUserId),
+    undefined,
+    AUTH,
+  )
+/** Looks a user up by `mobile`; an empty `data` means nobody has that phone. */
+export const selectDriverApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/selectDriver', body, AUTH)
+export const addDriverApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/addDriver', body, AUTH)
+export const driverApplicationListApi = <T = any>() =>
+  freightRequest.post<T>('user/driverApplicationList', undefined, NO_AUTH)
+/** Body: the binding's `id`. */
+export const driverUnbindApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/driverUnbind', body, NO_AUTH)
+
+export const myBankApi = <T = any>() => freightRequest.post<T>('user/myBank', undefined, AUTH)
+export const myBankAddApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myBankAdd', body, AUTH)
+export const myBankUpdateApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myBankUpdate', body, AUTH)
+export const myWithdrawalApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myWithdrawal', body, AUTH)
+/** Recharge records between `start` and `end`. */
+export const shopsUserBillRechangeApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/shopsUserBillRechange', body, AUTH)
+/** Statement lines (`pm`, `start`, `end`) or one day's summary (`date`). */
+export const shopsUserBillApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/shopsUserBill', body, AUTH)
+export const creditPublicityApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/creditPublicity', body)
+
+export const myComplaintsListApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myComplaintsList', body, AUTH)
+export const myComplaintsDetailApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myComplaintsDetail', body, AUTH)
+/** Adds a reply (`is_finish` 0) or closes the complaint (`is_finish` 1). */
+export const myComplaintsAddApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myComplaintsAdd', body, AUTH)
+export const myCollectApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myCollect', body, AUTH)

@@ -1,0 +1,11 @@
+import { shopRequest, type ShopData } from './request'
+
+type Id = string | number
+
+export const couponReceiveApi = <T = any>(couponId: Id) =>
+  shopRequest.post<T>('coupon/receive/' + encodeURIComponent(couponId))
+/** The merchant's issuable coupons; `issue` is true for one the user already holds. */
+export const couponStoreApi = <T = any>(merId: Id) =>
+  shopRequest.get<T>('coupon/store/' + encodeURIComponent(merId))
+/** Coupons for the products whose ids are joined by "," in `ids`. */
+export const couponProductApi = <T = any>(query: ShopData) => shopRequest.get<T>('coupon/product', query)

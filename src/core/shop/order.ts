@@ -1,0 +1,24 @@
+import { shopRequest, type ShopData } from './request'
+
+type Id = string | number
+const idPath = (prefix: string, id: Id) => prefix + encodeURIComponent(id)
+
+/** Query: `status`, `page`, `limit`. */
+export const orderListApi = <T = any>(query: ShopData) => shopRequest.get<T>('order/list', query)
+/** Order counters (`noPay`, `noPostage`, `noDeliver`, `noComment` …). */
+export const orderNumberApi = <T = any>() => shopRequest.get<T>('order/number')
+/** Pays a combined order; body `type`, the payment way. */
+export const orderPayApi = <T = any>(groupOrderId: Id, body: ShopData) =>
+  shopRequest.post<T>(idPath('order/pay/', groupOrderId), body)
+/** Pays the final payment of a presell order; body `type`. */
+export const presellPayApi = <T = any>(orderId: Id, body: ShopData) =>
+  shopRequest.post<T>(idPath('presell/pay/', orderId), body)
+/** Reports a finished outside payment of the order. */
+export const paySuccessApi = <T = any>(orderId: Id) =>
+  shopRequest.post<T>(idPath('order/paySuccess/', orderId))
+export const orderDelApi = <T = any>(orderId: Id) => shopRequest.post<T>(idPath('order/del/', orderId))
+/** Confirms receipt of a shipped order. */
+export const orderTakeApi = <T = any>(orderId: Id) => shopRequest.post<T>(idPath('order/take/', orderId))
+/** The pick-up code picture is `data.routineqrcode`. */
+export const verifyCodeApi = <T = any>(orderId: Id) =>
+  shopRequest.get<T>(idPath('order/verify_code/', orderId))

@@ -1,0 +1,56 @@
+import { defineStore } from 'pinia'
+import { storageCache, asList } from './storageCache'
+import { useLoginStore } from './loginStore'
+import { defaultIdentifySteps, type IdentifyStep } from '@/core/user'
+
+export const DEFAULT_VIEW_COLOR =
+  '--view-theme: #E93323;--view-assist:#FF7612;--view-priceColor:#E93323;--view-bgColor:rgba(255, 118, 18,.1);--view-minorColor:rgba(233, 51, 35,.1);--view-bntColor11:#FDA923;--view-bntColor12:#FD6523;--view-bntColor21:#F11B09;--view-bntColor22:#F67A38;'
+
+type Id = string | number
+
+function withoutRepeats<T>(list: T[]): T[] {
+  return list.filter((v, i) => list.indexOf(v) === i)
+}
+
+export const useAppStore = defineStore('app', {
+  state: () => ({
+    keyColor: storageCache.get('KEY_COLOR') || '_default',
+    viewColor: storageCache.get('VIEW_COLOR') || DEFAULT_VIEW_COLOR,
+    tabbarStatus: 0,
+    visititedList: (storageCache.get('visitited') ?? []) as Id[] | string,
+    shopVisiteList: (storageCache.get('shopVisite') ?? []) as Id[] | string,
+    identifyStep: (storageCache.get<IdentifyStep[]>('KEY_IDENTIFYSTEP', true) ?? defaultIdentifySteps()) as IdentifyStep[],
+  }),
+  getters: {
+    isLogin: () => useLoginStore().isLogin,
+  },
+  actions: {
+    VIEW_COLOR(_key: unknown, value: string) {
+      this.viewColor = value
+      storageCache.set('VIEW_COLOR', value)
+    },
+    KEY_COLOR(_key: unknown, value: string) {
+      this.keyColor = value
+      storageCache.set('KEY_COLOR', value)
+    },
+    SET_STATUS(status: number) {
+      this.tabbarStatus = status
+    },
+    SET_VISITE(id: Id) {
+      if (Array.isArray(id)) return
+      const list = withoutRepeats([...asList<Id>(this.visititedList), id])
+      this.visititedList = list
+      storageCache.set('visitited', list)
+    },
+    SET_SHOPVISITE(id: Id) {
+      if (Array.isArray(id)) return
+      const list = withoutRepeats([...asList<Id>(storageCache.get('shopVisite')), id])
+      storageCache.set('shopVisite', list)
+    },
+  },
+})
+
+/** Visited lists hold numbers and texts alike; membership is loose. */
+export function hasVisited(list: Id[] | string, id: Id): boolean {
+  return asList<Id>(list).some((v) => String(v) === String(id))
+}

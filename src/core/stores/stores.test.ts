@@ -1,0 +1,106 @@
+import { describe, expect, it, beforeEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useLoginStore } from './loginStore'
+import { useAppStore, DEFAULT_VIEW_COLOR } from './appStore'
+import { storageCache } from './storageCache'
+import { clearStorageSync } from '@/platform/storage'
+
+beforeEach(() => setActivePinia(createPinia()))
+
+describe('storageCache', () => {
+  it('stores lists as JSON text and parses on request', () => {
+    storageCache.set('k', [1, 2])
+    expect(storageCache.get('k')).toBe('[1,2]')
+    expect(storageCache.get('k', true)).toEqual([1, 2])
+    expect(storageCache.get('never')).toBeNull()
+    storageCache.set('n', 5)
+    expect(storageCache.get('n')).toBe('5')
+  })
+
+  it('treats damaged JSON as absent', () => {
+    localStorage.setItem('bad', '{oops')
+    expect(storageCache.get('bad', true)).toBeNull()
+  })
+})
+
+describe('stores on a first start', () => {
+  it('have their defaults with empty storage', () => {
+    const login = useLoginStore()
+    const app = useAppStore()
+    expect([login.token, login.USER_INFO, login.role, login.isLogin]).toEqual([null, null, 0, false])
+    expect(app.keyColor).toBe('_default')
+    expect(app.viewColor).toBe(DEFAULT_VIEW_COLOR)
+    expect(app.visititedList).toEqual([])
+    expect(app.shopVisiteList).toEqual([])
+    expect(app.identifyStep).toHaveLength(4)
+  })
+})
+
+describe('loginStore', () => {
+  it('LOGIN and SETUSERINFO write state and storage; isLogin follows at once', () => {
+    const login = useLoginStore()
+    const app = useAppStore()
+    login.LOGIN({ token: 't1' })
+    login.SETUSERINFO({ user_id: 1, step: 3 } as any)
+    expect(localStorage.getItem('TOKEN')).toBe('t1')
+    expect(JSON.parse(localStorage.getItem('USER_INFO')!)).toMatchObject({ step: 3 })
+    expect(login.isLogin).toBe(true)
+    expect(app.isLogin).toBe(true)
+  })
+
+  it('forgets the token held in memory when storage is cleared, and a new LOGIN replaces it', () => {
+    const login = useLoginStore()
+    login.LOGIN({ token: 'old' })
+    login.SETUSERINFO({ user_id: 1 } as any)
+    clearStorageSync()
+    expect([login.token, login.USER_INFO, login.isLogin]).toEqual([null, null, false])
+    login.LOGIN({ token: 'new' })
+    expect(login.token).toBe('new')
+  })
+
+  it('LOGOUT clears storage on the next turn', async () => {
+    const login = useLoginStore()
+    login.LOGIN({ token: 't' })
+    login.LOGOUT()
+    expect(localStorage.getItem('TOKEN')).toBe('t')
+    await new Promise((r) => setTimeout(r, 5))
+    expect(localStorage.getItem('TOKEN')).toBeNull()
+    expect(login.token).toBeNull()
+  })
+
+  it('reads a stored login at creation', () => {
+    localStorage.setItem('TOKEN', 'x')
+    localStorage.setItem('ROLE', '2')
+    const login = useLoginStore()
+    expect([login.token, login.role, login.isLogin]).toEqual(['x', 2, true])
+  })
+})
+
+describe('appStore visited lists', () => {
+  it('SET_VISITE keeps one entry per id, ignores lists, and parses the stored text after a restart', () => {
+    let app = useAppStore()
+    app.SET_VISITE(7)
+    app.SET_VISITE(7)
+    app.SET_VISITE([1] as any)
+    expect(localStorage.getItem('visitited')).toBe('[7]')
+    setActivePinia(createPinia())
+    app = useAppStore()
+    expect(app.visititedList).toBe('[7]')
+    app.SET_VISITE('7')
+    expect(app.visititedList).toEqual([7, '7'])
+  })
+
+  it('SET_SHOPVISITE with nothing stored writes a one-entry list and leaves the state alone', () => {
+    const app = useAppStore()
+    app.SET_SHOPVISITE(12)
+    expect(localStorage.getItem('shopVisite')).toBe('[12]')
+    expect(app.shopVisiteList).toEqual([])
+  })
+
+  it('theme actions ignore the key and persist the value', () => {
+    const app = useAppStore()
+    app.VIEW_COLOR('x', '--view-theme: #000;')
+    app.KEY_COLOR('y', '_green')
+    expect([localStorage.getItem('VIEW_COLOR'), localStorage.getItem('KEY_COLOR')]).toEqual(['--view-theme: #000;', '_green'])
+  })
+})
