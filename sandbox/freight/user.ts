@@ -1,0 +1,14 @@
+// Login and the user record.
+import { fail, ok, requireUser } from '../answers.ts'
+import type { Api } from '../router.ts'
+import { publicUser } from '../state.ts'
+
+export function register(api: Api): void {
+  api.post('login', (ctx) => {
+    const user = ctx.state.findUser(String(ctx.body.mobile ?? ''))
+    if (!user || user.password !== String(ctx.body.password ?? '')) return fail('账号或密码错误')
+    return ok({ token: ctx.state.login(user) }, '登录成功')
+  })
+
+  api.post('user/index', (ctx) => ok(publicUser(requireUser(ctx))))
+}

@@ -1,0 +1,70 @@
+// Cold start: a fresh phone (empty cache) opens a URL; time from navigation to `selector` painted.
+import type { Browser, Page } from 'playwright-core'
+import { PHONE_CONTEXT } from '../lib/chromium.ts'
+
+export const CPU_SLOWDOWN = 4
+
+export interface PhoneSetup {
+  /** source run before the page's own scripts, e.g. to store a login token */
+  initScript?: string
+}
+
+declare global {
+  interface Window {
+    __benchReadyAt?: number
+  }
+}
+
+/**
+ * Records, in the page, the frame in which `selector` first exists. A string, not a function:
+ * tsx adds name helpers to functions, which do not exist inside the page.
+ */
+function readyProbe(selector: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)}
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return
+      observer.disconnect()
+      requestAnimationFrame(() => { window.__benchReadyAt = performance.now() })
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })()`
+}
+
+export async function throttledPhone(browser: Browser, setup: PhoneSetup = {}): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (setup.initScript) await page.addInitScript(setup.initScript)
+  return page
+}
+
+/** One cold start in ms, or null when `selector` never appeared. */
+export async function coldStartOnce(browser: Browser, url: string, selector: string, setup: PhoneSetup = {}): Promise<number | null> {
+  const page = await throttledPhone(browser, setup)
+  try {
+    await page.addInitScript(readyProbe(selector))
+    await page.goto(url)
+    await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, { timeout: 30_000 })
+    return await page.evaluate<number | null>('window.__benchReadyAt ?? null')
+  } catch (e) {
+    console.error(`cold start of ${url}: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
+    return null
+  } finally {
+    await page.context().close()
+  }
+}
+
+export function median(values: Array<number | null>): number | null {
+  const xs = values.filter((v): v is number => v !== null).sort((a, b) => a - b)
+  if (xs.length === 0) return null
+  const mid = Math.floor(xs.length / 2)
+  return xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2
+}
+
+export async function coldStart(browser: Browser, url: string, selector: string, runs: number, setup: PhoneSetup = {}) {
+  const samples: Array<number | null> = []
+  for (let i = 0; i < runs; i++) samples.push(await coldStartOnce(browser, url, selector, setup))
+  return { median: median(samples), samples }
+}

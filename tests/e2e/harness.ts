@@ -1,0 +1,129 @@
+// Helpers for browser tests: a phone page on the built app, and the sandbox's controls.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+import { PHONE_CONTEXT } from '../../scripts/lib/chromium.ts'
+import './context.ts'
+
+export const appUrl = inject('appUrl')
+export const freightUrl = inject('freightUrl')
+export const shopUrl = inject('shopUrl')
+
+let browser: Promise<Browser> | null = null
+const openContexts = new Set<BrowserContext>()
+const errors = new WeakMap<Page, string[]>()
+
+/** A fresh phone (own storage and cookies) with one page. */
+export async function newPhone(options: Parameters<Browser['newContext']>[0] = {}): Promise<Page> {
+  browser ??= chromium.connect(inject('browserWsEndpoint'))
+  const context = await (await browser).newContext({ ...PHONE_CONTEXT, ...options })
+  openContexts.add(context)
+  context.on('close', () => openContexts.delete(context))
+  const page = await context.newPage()
+  const seen: string[] = []
+  errors.set(page, seen)
+  page.on('pageerror', (e) => seen.push(String(e?.stack ?? e)))
+  return page
+}
+
+/** Uncaught errors the page has thrown so far. */
+export function pageErrors(page: Page): string[] {
+  return errors.get(page) ?? []
+}
+
+/** Opens the app at a route path ("pages/users/set?x=1"), or at its start page. */
+export async function openApp(page: Page, hashPath = ''): Promise<void> {
+  await page.goto(`${appUrl}/#/${hashPath.replace(/^\/+/, '')}`)
+}
+
+/** Closes every phone still open; the setup file calls it after each test. */
+export async function closePhones(): Promise<void> {
+  await Promise.all([...openContexts].map((c) => c.close().catch(() => {})))
+}
+
+export async function disconnectBrowser(): Promise<void> {
+  if (browser) await (await browser).close()
+  browser = null
+}
+
+async function control(path: string, method = 'POST', body?: unknown): Promise<any> {
+  const res = await fetch(`${freightUrl}/__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${await res.text()}`)
+  return res.json()
+}
+
+export interface SandboxFault {
+  path: string
+  status?: number
+  body?: unknown
+  contentType?: string
+  delayMs?: number
+  drop?: boolean
+  times?: number
+  origin?: 'freight' | 'shop'
+}
+
+export interface LoggedRequest {
+  origin: 'freight' | 'shop'
+  method: string
+  path: string
+  endpoint: string | null
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: any
+  time: number
+}
+
+export const sandbox = {
+  freightUrl,
+  shopUrl,
+  reset: () => control('reset'),
+  fault: (fault: SandboxFault) => control('fault', 'POST', fault),
+  clearFaults: () => control('fault', 'DELETE'),
+  /** received requests, optionally only those to one endpoint path ("user/index") */
+  log: async (endpoint?: string): Promise<LoggedRequest[]> => {
+    const all: LoggedRequest[] = await control('log', 'GET')
+    return endpoint === undefined ? all : all.filter((r) => r.endpoint === endpoint || r.path === endpoint)
+  },
+  clearLog: () => control('log', 'DELETE'),
+  state: () => control('state', 'GET'),
+  /** e.g. patch({ user: '13800138000', set: { step: 0 } }); see sandbox/README.md */
+  patch: (patch: Record<string, unknown>) => control('state', 'POST', patch),
+}
+
+export const DEMO_MOBILE = '13800138000'
+export const DEMO_PASSWORD = '123456'
+
+/** A token from the sandbox's login. */
+export async function sandboxToken(mobile = DEMO_MOBILE, password = DEMO_PASSWORD): Promise<string> {
+  const res = await fetch(`${freightUrl}/api/v15/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile, password }),
+  })
+  const answer = await res.json()
+  if (answer?.code !== 1) throw new Error(`sandbox login of ${mobile} failed: ${JSON.stringify(answer)}`)
+  return answer.data.token
+}
+
+/**
+ * Logs the phone in before the app starts: the token is stored as `TOKEN` on the first load of
+ * the app's origin only, so a later logout in the app stays logged out across reloads.
+ */
+export async function loginAs(page: Page, mobile = DEMO_MOBILE, password = DEMO_PASSWORD): Promise<string> {
+  const token = await sandboxToken(mobile, password)
+  // a source string: the page must not depend on how this file was compiled
+  await page.addInitScript(`(() => {
+    try {
+      if (location.origin !== ${JSON.stringify(new URL(appUrl).origin)} || sessionStorage.getItem('__e2e_login')) return
+      sessionStorage.setItem('__e2e_login', '1')
+      localStorage.setItem('TOKEN', ${JSON.stringify(token)})
+    } catch {
+      // a document without storage (about:blank) is not the app
+    }
+  })()`)
+  return token
+}
