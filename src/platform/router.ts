@@ -17,9 +17,11 @@ interface StackState {
   stack: PageEntry[]
   /** tab pages created so far, alive until a relaunch */
   tabs: PageEntry[]
+  /** the tab page being opened at start, so the frame can draw the tab bar before its chunk arrives */
+  startingTab: string | null
 }
 
-export const pages: StackState = reactive({ stack: [], tabs: [] }) as StackState
+export const pages: StackState = reactive({ stack: [], tabs: [], startingTab: null }) as StackState
 
 let routeMap = new Map<string, RouteDef>()
 let loadPage: RouterSetup['loadPage'] = () => () => Promise.reject(new Error('router not set up'))
@@ -210,10 +212,16 @@ export function pressBack(): Promise<boolean> {
 }
 
 /** Opens the address's page at start, else the entry page. */
-export function startAt(entryPath: string): Promise<boolean> {
+export async function startAt(entryPath: string): Promise<boolean> {
   const fromAddress = history?.initialUrl()
   const target = fromAddress && routeMap.has(parseUrl(fromAddress).path) ? fromAddress : entryPath
-  return reLaunch(target)
+  const route = routeMap.get(parseUrl(target).path)
+  pages.startingTab = route && isTab(route) ? route.path : null
+  try {
+    return await reLaunch(target)
+  } finally {
+    pages.startingTab = null
+  }
 }
 
 export type { Query }
