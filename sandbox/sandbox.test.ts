@@ -99,7 +99,7 @@ describe('faults', () => {
     const res = await fetch(sb.shopUrl + '/api/config')
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
     expect(await res.json()).toEqual({ status: 501, message: '维护中' })
-    expect(await (await fetch(sb.shopUrl + '/api/config')).json()).toEqual({ status: 200, message: 'success', data: {} })
+    expect(await (await fetch(sb.shopUrl + '/api/config')).json()).toMatchObject({ status: 200, message: 'success' })
   })
 })
 

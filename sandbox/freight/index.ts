@@ -3,15 +3,15 @@ import type { Api } from '../router.ts'
 import * as user from './user.ts'
 import * as home from './home.ts'
 import * as startup from './startup.ts'
-import * as sms from './sms.ts'
 import * as upload from './upload.ts'
 import * as waybill from './waybill.ts'
+import * as hall from './hall.ts'
 
 export const freightModules: Array<(api: Api) => void> = [
   user.register,
   home.register,
   startup.register,
-  sms.register,
   upload.register,
   waybill.register,
+  hall.register,
 ]

@@ -50,7 +50,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   async function load(target: number, gen: number) {
     loading.value = true
     failed.value = false
-    let answer: PageAnswer<T> | null = null
+    let answer: PageAnswer<T> | null
     try {
       answer = await options.fetchPage(target, limit)
     } catch {

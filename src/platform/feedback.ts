@@ -13,8 +13,12 @@ export interface ToastOptions {
   duration?: number
 }
 
+// Toast and loading share one layer: hideLoading must not close a message shown after the loading.
+let loadingShown = false
+
 /** A new toast replaces the one showing. */
 export function showToast(opts: ToastOptions | string): void {
+  loadingShown = false
   const o = typeof opts === 'string' ? { title: opts } : opts
   const icon = o.icon ?? 'none'
   vantToast({
@@ -27,14 +31,19 @@ export function showToast(opts: ToastOptions | string): void {
 }
 
 export function hideToast(): void {
+  loadingShown = false
   closeToast()
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  loadingShown = true
   showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask !== false, duration: 0 })
 }
 
+/** Closes the loading indicator; a toast that replaced it stays. */
 export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
   closeToast()
 }
 
@@ -45,6 +54,7 @@ export interface ModalOptions {
   confirmText?: string
   cancelText?: string
   confirmColor?: string
+  cancelColor?: string
 }
 
 export interface ModalResult {
@@ -65,7 +75,11 @@ export async function showModal(opts: ModalOptions): Promise<ModalResult> {
     if (opts.showCancel === false) {
       await showDialog(base)
     } else {
-      await showConfirmDialog({ ...base, cancelButtonText: opts.cancelText ?? '取消' })
+      await showConfirmDialog({
+        ...base,
+        cancelButtonText: opts.cancelText ?? '取消',
+        ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
+      })
     }
     return { confirm: true, cancel: false }
   } catch {

@@ -1,6 +1,6 @@
 // Run-time page settings: title bar, pull-down refresh, scrolling. They act on the top page.
 import { getCurrentPage } from './router'
-import type { PageEntry } from './pageEntry'
+import { setRefreshing, type PageEntry } from './pageEntry'
 
 function target(entry?: PageEntry): PageEntry | undefined {
   return entry ?? getCurrentPage()
@@ -23,12 +23,12 @@ export function setNavigationBarColor(
 
 export function startPullDownRefresh(entry?: PageEntry): void {
   const e = target(entry)
-  if (e?.route.pullDownRefresh) e.refreshing.value = true
+  if (e?.route.pullDownRefresh) setRefreshing(e, true)
 }
 
 export function stopPullDownRefresh(entry?: PageEntry): void {
   const e = target(entry)
-  if (e) e.refreshing.value = false
+  if (e) setRefreshing(e, false)
 }
 
 export function pageScrollTo(opts: { scrollTop: number; duration?: number }, entry?: PageEntry): void {

@@ -1,4 +1,4 @@
-import { reactive, ref, type Component, type Ref } from 'vue'
+import { reactive, type Component } from 'vue'
 import type { Query, RouteDef } from './types'
 
 export type HookName =
@@ -29,7 +29,8 @@ export interface PageEntry {
   readonly component: Component
   state: PageState
   navBar: NavBarState
-  refreshing: Ref<boolean>
+  /** the pull-down refresh indicator shows */
+  refreshing: boolean
   scrollEl: HTMLElement | null
   hooks: Map<HookName, Set<(...args: any[]) => any>>
 }
@@ -49,7 +50,7 @@ export function createEntry(route: RouteDef, query: Query, url: string, componen
       titleColor: route.navigationBar.titleColor,
       backgroundColor: route.navigationBar.backgroundColor,
     },
-    refreshing: ref(false),
+    refreshing: false,
     scrollEl: null,
     hooks: new Map(),
   }) as unknown as PageEntry
@@ -85,4 +86,13 @@ function reportHookError(e: unknown) {
 
 export function setHookErrorHandler(fn: (e: unknown) => void): void {
   hookErrorHandler = fn
+}
+
+/** The page host hands over its scroll container, for scrolling the page at run time. */
+export function attachScroller(entry: PageEntry, el: HTMLElement | null): void {
+  entry.scrollEl = el
+}
+
+export function setRefreshing(entry: PageEntry, on: boolean): void {
+  entry.refreshing = on
 }

@@ -28,7 +28,7 @@ const routes = [
   route('pages/main/mine/mine', { tabIndex: 3 }),
   route('pages/a'),
   route('pages/b'),
-  route('pages/c'),
+  route('pages/c', { pullDownRefresh: true }),
   route('pages/keep'),
 ]
 
@@ -161,5 +161,21 @@ describe('page stack', () => {
     await settle()
     expect(document.querySelector('.page-a')).not.toBeNull()
     expect(getCurrentPage()!.route.path).toBe('pages/b')
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('shows only on routes that declare it and ends on stopPullDownRefresh', async () => {
+    const { startPullDownRefresh, stopPullDownRefresh } = await import('./page')
+    await navigateTo('pages/a')
+    await settle()
+    startPullDownRefresh()
+    expect(getCurrentPage()!.refreshing).toBe(false)
+    await navigateTo('pages/c')
+    await settle()
+    startPullDownRefresh()
+    expect(getCurrentPage()!.refreshing).toBe(true)
+    stopPullDownRefresh()
+    expect(getCurrentPage()!.refreshing).toBe(false)
   })
 })

@@ -12,3 +12,18 @@ export const supplyHallWhereApi = <T = any>(body?: FreightBody) =>
 /** Hot words without a body; a merchant search with `name`. */
 export const indexSearchApi = <T = any>(body?: FreightBody) =>
   freightRequest.post<T>('indexSearch', body, AUTH)
+/** One freight source in its detail form. */
+export const supplyHallDetailApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/supplyHallDetail', body, AUTH)
+/** The home tab's notice lines; no login needed. */
+export const myMessageScrollApi = <T = any>() => freightRequest.post<T>('index/myMessageScroll')
+export const unreadMessageListApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/unreadMessageList', body, AUTH)
+/** Shipper enterprises of one hall with their counts; no login needed. */
+export const storeTransportCountApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/storeTransportCount', body)
+/** A page of one enterprise's freight sources; no login needed. */
+export const supplyHallApi = <T = any>(body: FreightBody) => freightRequest.post<T>('index/supplyHall', body)
+/** Today's sources near a position. */
+export const supplyTodayHallApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/supplyTodayHall', body, AUTH)

@@ -5,3 +5,8 @@ import type { FreightBody } from './body'
 export const loginApi = <T = any>(body: FreightBody) => freightRequest.post<T>('login', body)
 /** Sends a code to the given `mobile`. */
 export const loginSendSmsApi = <T = any>(body: FreightBody) => freightRequest.post<T>('login/sendSms', body)
+/** Body: `mobile`, `password`, `code`, `leader_code`, `type`, `source_type`. */
+export const loginRegistApi = <T = any>(body: FreightBody) => freightRequest.post<T>('login/regist', body)
+/** Body: `id`, the agreement type (1 user service, 2 value-added service). */
+export const loginAppAgreementApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('login/appAgreement', body)

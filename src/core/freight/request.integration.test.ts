@@ -1,7 +1,6 @@
 // @vitest-environment node
 // The freight client against the running sandbox over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.ts'
 
 vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(async () => true) }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -26,7 +25,9 @@ class MemoryStorage {
 }
 globalThis.localStorage ??= new MemoryStorage() as unknown as Storage
 
-let sandbox: RunningSandbox
+// the sandbox is typechecked with the node project, so it is loaded by address here
+const SANDBOX_SERVER = '../../../sandbox/server.ts'
+let sandbox: { freightUrl: string; close(): Promise<void> }
 let client: typeof import('./request')
 let router: typeof import('@/platform/router')
 let feedback: typeof import('@/platform/feedback')
@@ -41,6 +42,7 @@ async function control(path: string, body?: unknown, method = 'POST') {
 }
 
 beforeAll(async () => {
+  const { startSandbox } = await import(/* @vite-ignore */ SANDBOX_SERVER)
   sandbox = await startSandbox({ freightPort: 0, shopPort: 0 })
   vi.stubEnv('VITE_IMAGE_HEAD', sandbox.freightUrl)
   vi.resetModules()

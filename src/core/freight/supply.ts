@@ -18,3 +18,12 @@ export const mySupplyOrderSignDetailApi = <T = any>(body: FreightBody) =>
 /** Toggles a merchant (`type` 2, `id`) in the favourites. */
 export const collectGoodsApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('supply/collectGoods', body, AUTH)
+/** Counts of the waybill lists, one entry per list key. */
+export const mySupplyOrderNumberApi = <T = any>() =>
+  freightRequest.post<T>('supply/mySupplyOrderNumber', undefined, AUTH)
+export const getEvaluateStatusApi = <T = any>() => freightRequest.post<T>('supply/getEvaluateStatus')
+/** The transport contract picture for a source, driver and vehicle (`data.contract`). */
+export const transportOrderContractDetailApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('supply/transportOrderContractDetail', body, AUTH)
+/** Takes a source with a driver and vehicle; code 1 means the waybill exists. */
+export const markOrderApi = <T = any>(body: FreightBody) => freightRequest.post<T>('supply/markOrder', body, AUTH)

@@ -63,3 +63,6 @@ export const myComplaintsAddApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/myComplaintsAdd', body, AUTH)
 export const myCollectApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/myCollect', body, AUTH)
+/** Toggles following a shipper enterprise; `data` 2 means no longer followed. */
+export const myStoreFocusApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myStoreFocus', body, AUTH)

@@ -6,7 +6,11 @@ describe('sanitizeHtml', () => {
   it.each([
     ['a script tag', '<p>协议</p><script>alert(1)</script>', '<p>协议</p>'],
     ['an event attribute', '<img src="/static/a.png" onerror="alert(1)">', '<img src="/static/a.png">'],
-    ['a javascript: link', '<a href="javascript:alert(1)">点我</a>', '<a target="_blank" rel="noopener noreferrer">点我</a>'],
+    [
+      'a javascript: link',
+      '<a href="javascript:alert(1)">点我</a>',
+      '<a target="_blank" rel="noopener noreferrer">点我</a>',
+    ],
     ['an iframe', '<iframe src="https://evil.example"></iframe><p>x</p>', '<p>x</p>'],
     ['a style with url()', '<p style="background:url(https://t.example/x)">x</p>', '<p>x</p>'],
   ])('removes %s', (_name, input, out) => {

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startSandbox, type RunningSandbox } from '../server.ts'
+
+let sb: RunningSandbox
+
+beforeAll(async () => {
+  sb = await startSandbox({ freightPort: 0, shopPort: 0 })
+})
+afterAll(() => sb.close())
+
+const api = (path: string) => `${sb.freightUrl}/api/v15/${path}`
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  })
+  return res.json()
+}
+
+describe('user/upOneImage', () => {
+  it('stores an uploaded photo and answers its path with "\\" separators, served back under /static/uploads/', async () => {
+    const { data } = await post('login', { mobile: '13800138000', password: '123456' })
+    const form = new FormData()
+    form.append('photo', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png')
+    const upload = () =>
+      fetch(api('user/upOneImage'), { method: 'POST', headers: { apiauth: data.token }, body: form })
+    const answer = await (await upload()).json()
+    expect(answer.code).toBe(1)
+    expect(answer.data).toMatch(/^\\static\\uploads\\[0-9a-f]+\.png$/)
+    const served = await fetch(sb.freightUrl + answer.data.replace(/\\/g, '/'))
+    expect(served.status).toBe(200)
+    expect(served.headers.get('content-type')).toBe('image/png')
+
+    const anonymous = await (await fetch(api('user/upOneImage'), { method: 'POST', body: form })).json()
+    expect(anonymous.code).toBe(4001)
+  })
+})

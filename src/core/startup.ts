@@ -1,0 +1,21 @@
+// What runs once when the app starts, before the user does anything. The requests go out
+// together and none waits for another.
+import { getSystemInfoSync } from '@/platform/device'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { shopConfigApi } from './shop/config'
+import { applyShopConfig } from './shopSettings'
+import { showLaunchAdvert } from './advert'
+import { checkAppUpdate } from './update'
+import { useAppStore } from './stores/appStore'
+
+export function startApp(): void {
+  setStorageSync('osVersion', getSystemInfoSync().osVersion)
+  // a logged-in user never sees the advert
+  if (!getStorageSync('TOKEN')) void showLaunchAdvert()
+  useAppStore()
+  shopConfigApi().then(
+    (res) => applyShopConfig(res?.data),
+    () => {},
+  )
+  checkAppUpdate().catch(() => {})
+}

@@ -1,0 +1,52 @@
+import { defineStore } from 'pinia'
+import { storageCache, asList } from './storageCache'
+import type { CityNode } from '@/components/filter/types'
+
+/** One saved pair of the route panel: start then end. */
+export type SavedRoute = [
+  { startId: string | number; startText: string; start: CityNode[] },
+  { endId: string | number; endText: string; end: CityNode[] },
+]
+
+export interface SaleCarType {
+  car_type?: unknown[]
+  car_brand?: unknown[]
+}
+
+export const ROUTER_KEY = 'ROUTER'
+
+export const useDropdownStore = defineStore('dropdown', {
+  state: () => ({
+    /** saved routes as JSON text; readers parse it */
+    routerArr: storageCache.get(ROUTER_KEY) as string | null,
+    /** JSON text as stored until this run's load hands over the record */
+    saleCarType: storageCache.get('saleCarType') as SaleCarType | string | null,
+    searchHistorys: (storageCache.get('searchHistorys') ?? []) as string[] | string,
+  }),
+  actions: {
+    ROUTER(pair: unknown) {
+      if (!Array.isArray(pair) || pair.length !== 2) return
+      const saved = asList<SavedRoute>(storageCache.get(ROUTER_KEY))
+      const [start, end] = pair as SavedRoute
+      const known = saved.some(
+        (r) => String(r?.[0]?.startId) === String(start?.startId) && String(r?.[1]?.endId) === String(end?.endId),
+      )
+      if (known) return
+      saved.push(pair as SavedRoute)
+      this.routerArr = JSON.stringify(saved)
+      storageCache.set(ROUTER_KEY, saved)
+    },
+    clearRouter(key: string) {
+      this.routerArr = null
+      storageCache.clear(key)
+    },
+    saleCarTypeData(record: SaleCarType) {
+      this.saleCarType = record
+      storageCache.set('saleCarType', record)
+    },
+    searchHistory(list: string[]) {
+      this.searchHistorys = list
+      storageCache.set('searchHistorys', list)
+    },
+  },
+})

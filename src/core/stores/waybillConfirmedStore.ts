@@ -1,0 +1,57 @@
+// Marks of settled waybills the driver has answered on this phone, and the brand search history.
+// Both live only in local storage; every action writes through at once.
+import { defineStore } from 'pinia'
+import { asList, asRecord, storageCache } from './storageCache'
+
+const CONFIRMED_KEY = 'WAYBILL_CONFIRMED'
+const HISTORY_KEY = 'SEARCH_HISTORY_LIST'
+
+/** The stored marks as JSON text; a value that is not a JSON object starts an empty map. */
+function readMarks(): string {
+  const raw = storageCache.get(CONFIRMED_KEY)
+  const marks = asRecord<Record<string, boolean>>(raw)
+  return marks ? (raw as string) : '{}'
+}
+
+/** The stored history as JSON text, or null when none (or no list) is stored. */
+function readHistory(): string | null {
+  const raw = storageCache.get(HISTORY_KEY)
+  return raw && isListText(raw) ? raw : null
+}
+
+function isListText(text: string): boolean {
+  try {
+    return Array.isArray(JSON.parse(text))
+  } catch {
+    return false
+  }
+}
+
+export const useWaybillConfirmedStore = defineStore('waybillConfirmed', {
+  state: () => ({
+    waybillConfirmedMap: readMarks(),
+    searchHistoryList: readHistory(),
+  }),
+  getters: {
+    isConfirmed: (s) => {
+      const marks = asRecord<Record<string, boolean>>(s.waybillConfirmedMap) ?? {}
+      return (orderSn: string) => marks[String(orderSn)] === true
+    },
+  },
+  actions: {
+    CONFIRME(orderSn: string) {
+      const marks = asRecord<Record<string, boolean>>(this.waybillConfirmedMap) ?? {}
+      marks[String(orderSn)] = true
+      this.waybillConfirmedMap = JSON.stringify(marks)
+      storageCache.set(CONFIRMED_KEY, this.waybillConfirmedMap)
+    },
+    SAVEHISTORY(list: string[]) {
+      this.searchHistoryList = JSON.stringify(asList<string>(list))
+      storageCache.set(HISTORY_KEY, this.searchHistoryList)
+    },
+    DELETEHISTORY() {
+      this.searchHistoryList = '[]'
+      storageCache.set(HISTORY_KEY, this.searchHistoryList)
+    },
+  },
+})

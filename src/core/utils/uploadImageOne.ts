@@ -1,0 +1,75 @@
+// One picture from the album or the camera, uploaded to the shop server.
+import { appConfig } from '../config'
+import { chooseImage, type ImageSource } from '@/platform/device'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { uploadFile } from '@/platform/http'
+import { getStorageSync } from '@/platform/storage'
+
+export interface UploadImageOneOptions {
+  count?: number
+  sizeType?: string[]
+  sourceType?: ImageSource[]
+  /** the shop API path, e.g. "upload/image" */
+  url?: string
+  /** file field and last path segment */
+  name?: string
+}
+
+export type ShopUploadAnswer = { status?: number; message?: string; data?: any } & Record<string, any>
+
+function toast(title: unknown): void {
+  showToast({ title: String(title ?? ''), icon: 'none' })
+}
+
+export async function uploadImageOne(
+  options: UploadImageOneOptions | string,
+  success?: (answer: ShopUploadAnswer) => void,
+  failure?: (answer: ShopUploadAnswer) => void,
+): Promise<void> {
+  const o = typeof options === 'string' ? { url: options } : (options ?? {})
+  const {
+    count = 1,
+    sizeType = ['compressed'],
+    sourceType = ['album', 'camera'],
+    url = '',
+    name = 'field',
+  } = o
+  let file: Blob
+  try {
+    file = (await chooseImage({ count, sizeType, sourceType })).tempFiles[0].file
+  } catch {
+    return
+  }
+  showLoading({ title: '图片上传中', mask: true })
+  let res: { statusCode: number; data: unknown }
+  try {
+    res = await uploadFile({
+      url: `${appConfig.shopApi}/api/${url}/${name}`,
+      file,
+      name,
+      formData: { filename: name },
+      header: { [appConfig.TOKENNAME]: 'Bearer ' + (getStorageSync('TOKEN') ?? '') },
+    })
+  } catch {
+    hideLoading()
+    toast('上传图片失败')
+    return
+  }
+  hideLoading()
+  if (res.statusCode === 403) {
+    toast(typeof res.data === 'string' ? res.data : JSON.stringify(res.data))
+    return
+  }
+  const answer: ShopUploadAnswer =
+    res.data && typeof res.data === 'object'
+      ? (res.data as ShopUploadAnswer)
+      : res.data === ''
+        ? {}
+        : { message: String(res.data) }
+  if (answer.status === 200) {
+    success?.(answer)
+  } else {
+    failure?.(answer)
+    toast(answer.message)
+  }
+}

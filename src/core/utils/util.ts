@@ -1,0 +1,41 @@
+// $util: the small services pages share.
+import { Tips } from './tips'
+import { modal } from './modal'
+import { makeCall } from './phone'
+import { openMap } from './map'
+import { getlocation } from './location'
+import { uploadImageOne } from './uploadImageOne'
+import { PosterCanvas, textByteLength } from './poster'
+import { ArrayRemove, SplitArray, stringIntercept } from './text'
+import { formatDate } from './date'
+
+export {
+  Tips,
+  modal,
+  makeCall,
+  openMap,
+  getlocation,
+  uploadImageOne,
+  PosterCanvas,
+  textByteLength,
+  ArrayRemove,
+  SplitArray,
+  stringIntercept,
+  formatDate,
+}
+export type { TipsOptions, TipsMove, TipsTarget } from './tips'
+
+export const $util = {
+  Tips,
+  modal,
+  makeCall,
+  openMap,
+  getlocation,
+  uploadImageOne,
+  PosterCanvas,
+  textByteLength,
+  ArrayRemove,
+  SplitArray,
+  stringIntercept,
+  formatDate,
+}
