@@ -84,7 +84,11 @@ function hallRows(ctx: HandlerContext): Supply[] {
   const feeTo = text(b.express_fee_end)
   const same = (field: unknown, wanted: unknown) => text(wanted) === '' || String(field) === text(wanted)
   return ctx.state.list<Supply>('supplies').filter((s) => {
-    if (!same(s.store_id, b.store_id) || !same(s.area_type, b.area_type) || !same(s.is_distribute, b.is_distribute))
+    if (
+      !same(s.store_id, b.store_id) ||
+      !same(s.area_type, b.area_type) ||
+      !same(s.is_distribute, b.is_distribute)
+    )
       return false
     if (!same(s.source, b.source) || !same(s.use_type, b.use_type) || !same(s.load_time_type, b.load_time))
       return false
@@ -107,14 +111,16 @@ function todayRows(ctx: HandlerContext): Supply[] {
   const b = ctx.body
   const near = (s: Supply, wanted: unknown, province: number, city: number) =>
     text(wanted) === '' || String(province) === text(wanted) || String(city) === text(wanted)
-  return ctx.state.list<Supply>('supplies').filter(
-    (s) =>
-      s.is_today === 1 &&
-      near(s, b.start_city, s.start_province_id, s.start_city_id) &&
-      near(s, b.end_city, s.end_province_id, s.end_city_id) &&
-      (!text(b.start_text) || s.line_start.includes(text(b.start_text))) &&
-      (!text(b.end_text) || s.line_end.includes(text(b.end_text))),
-  )
+  return ctx.state
+    .list<Supply>('supplies')
+    .filter(
+      (s) =>
+        s.is_today === 1 &&
+        near(s, b.start_city, s.start_province_id, s.start_city_id) &&
+        near(s, b.end_city, s.end_province_id, s.end_city_id) &&
+        (!text(b.start_text) || s.line_start.includes(text(b.start_text))) &&
+        (!text(b.end_text) || s.line_end.includes(text(b.end_text))),
+    )
 }
 
 export function register(api: Api): void {
@@ -149,14 +155,18 @@ export function register(api: Api): void {
   api.post('transport/hallFocusLine', (ctx) => {
     const user = requireUser(ctx)
     if (Number(ctx.body.type) === 2) {
-      const names = new Map(ctx.state.list<{ id: number; name: string }>('enterprises').map((e) => [e.id, e.name]))
+      const names = new Map(
+        ctx.state.list<{ id: number; name: string }>('enterprises').map((e) => [e.id, e.name]),
+      )
       const rows = ctx.state
         .list<Focus>('storeFocus')
         .filter((f) => f.user_id === user.user_id)
         .map((f) => ({ store_id: f.store_id, store_name: names.get(f.store_id) ?? '' }))
       return ok(rows.length ? rows : '')
     }
-    const lines = ctx.state.list<{ user_id: number }>('hallFocusLines').filter((l) => l.user_id === user.user_id)
+    const lines = ctx.state
+      .list<{ user_id: number }>('hallFocusLines')
+      .filter((l) => l.user_id === user.user_id)
     return ok(lines.length ? structuredClone(lines) : '')
   })
 

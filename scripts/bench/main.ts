@@ -55,7 +55,7 @@ try {
   const floorSizes = await entrySizes(floorBuild.dir)
 
   const pushPage = await throttledPhone(browser, loggedIn)
-  const push = await measurePush(pushPage).catch(() => null)
+  const push = await measurePush(pushPage, app.url).catch(() => null)
   await pushPage.context().close()
 
   const ratio = appStart.median !== null && floorStart.median ? `${(appStart.median / floorStart.median).toFixed(2)}×` : 'n/a'

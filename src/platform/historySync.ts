@@ -18,8 +18,11 @@ interface Marker {
 
 type Op = { kind: 'sync'; run: () => void } | { kind: 'go'; steps: number }
 
-/** onBack returns true when it popped a page; false keeps the current page (and its address). */
-export function browserHistory(onBack: () => boolean): HistorySync {
+/**
+ * onBack returns true when it popped a page; false keeps the current page (and its address).
+ * onLink opens an address typed or followed into the app; false when it names no page.
+ */
+export function browserHistory(onBack: () => boolean, onLink: (url: string) => boolean): HistorySync {
   let depth = 0
   let currentUrl = location.hash || '#/'
   // history.go() is asynchronous: later writes wait until its popstate has arrived
@@ -56,7 +59,20 @@ export function browserHistory(onBack: () => boolean): HistorySync {
   window.addEventListener('popstate', (ev) => {
     if (waitingForPop) return popArrived()
     const st = ev.state as Marker | null
-    const target = st?.app ? st.depth : 0
+    if (!st?.app) {
+      // a new address in this tab (a link, or typed): the browser added an entry for it
+      const url = location.hash.replace(/^#\/?/, '')
+      if (url && onLink(url)) {
+        depth++
+        currentUrl = location.hash
+        history.replaceState(mark(depth), '', currentUrl)
+        return
+      }
+      // no such page: step back off the entry the browser added, to the current page
+      ops.push({ kind: 'go', steps: 1 })
+      return drain()
+    }
+    const target = st.depth
     if (target < depth && onBack()) {
       // the browser already stands on the entry of the page below
       depth = target

@@ -32,7 +32,7 @@ let queue: Promise<unknown> = Promise.resolve()
 export function setupRouter(setup: RouterSetup): void {
   routeMap = new Map(setup.routes.map((r) => [r.path, r]))
   loadPage = setup.loadPage
-  history = setup.history === undefined ? browserHistory(onBrowserBack) : setup.history
+  history = setup.history === undefined ? browserHistory(onBrowserBack, onLink) : setup.history
   pages.stack.splice(0)
   pages.tabs.splice(0)
 }
@@ -199,6 +199,24 @@ function onBrowserBack(): boolean {
   if (!top || pages.stack.length <= 1) return false
   if (callHook(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return false
   void enqueue(async () => popPages(1, false))
+  return true
+}
+
+/** An address opened into the running app: a tab is switched to, any other page is pushed. */
+function onLink(url: string): boolean {
+  const route = routeMap.get(parseUrl(url).path)
+  if (!route) return false
+  if (isTab(route)) {
+    void switchTab(url)
+    return true
+  }
+  void enqueue(async () => {
+    const entry = await open(url)
+    if (!entry) return false
+    hide(getCurrentPage())
+    pages.stack.push(entry)
+    return true
+  })
   return true
 }
 

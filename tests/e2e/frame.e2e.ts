@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { appUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
 
 beforeEach(() => sandbox.reset())
 
@@ -23,6 +23,8 @@ describe('the frame', () => {
 
   it('tapping each tab item shows its page', async () => {
     const page = await newPhone()
+    // a user without unread messages, so no pop-up covers the tab bar
+    await loginAs(page, '13900139000')
     await openApp(page)
     const tabs: Array<[string, string]> = [
       ['商城', 'pages/main/shop/shop'],
@@ -50,6 +52,43 @@ describe('the frame', () => {
     expect(await page.locator('.app-tabbar').count()).toBe(0)
     await page.reload()
     await expect.poll(() => page.locator('.app-page[data-route="pages/users/set"] .app-navbar').innerText()).toBe('设置')
+  })
+
+  it('a push then the browser back returns to the page below with its state kept', async () => {
+    const page = await newPhone()
+    await openApp(page)
+    const home = page.locator('.app-page[data-route="pages/main/index/index"]')
+    await home.locator('[data-test="hall-card"]').first().waitFor()
+    // a mark on the live page and its scroll position: both survive only if the page stayed mounted
+    await home.locator('.app-page__scroller').evaluate((el) => {
+      ;(el as any).__kept = true
+      el.scrollTop = 120
+    })
+    await home.locator('[data-test="hall-card"]').first().click()
+    const company = page.locator('.app-page[data-route="pages/home/company"] .app-navbar')
+    await expect.poll(() => company.isVisible()).toBe(true)
+    expect(page.url()).toContain('#/pages/home/company?')
+    await page.goBack()
+    await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
+    await expect.poll(() => page.locator('.app-page[data-route="pages/home/company"]').count()).toBe(0)
+    const kept = await home.locator('.app-page__scroller').evaluate((el) => [(el as any).__kept, el.scrollTop])
+    expect(kept[0]).toBe(true)
+    expect(kept[1]).toBeGreaterThan(0)
+    expect(await page.locator('.app-tabbar__item--active').innerText()).toBe('主页')
+  })
+
+  it('a link into the running app opens its page above the current one', async () => {
+    const page = await newPhone()
+    await openApp(page)
+    await page.locator('[data-test="hall-card"]').first().waitFor()
+    await page.goto(`${appUrl}/#/pages/users/set`)
+    const bar = page.locator('.app-page[data-route="pages/users/set"] .app-navbar')
+    await expect.poll(() => bar.innerText()).toBe('设置')
+    await page.goto(`${appUrl}/#/pages/nowhere`)
+    await expect.poll(() => page.url()).toContain('#/pages/users/set')
+    await page.goBack()
+    await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
+    await expect.poll(() => page.locator('.app-page[data-route="pages/users/set"]').count()).toBe(0)
   })
 
   it('an unknown address opens the entry page', async () => {

@@ -25,11 +25,6 @@ async function pickArea(page: Page, menu: number, path: string[]) {
   }
 }
 
-async function closeByMask(page: Page) {
-  await hall(page).locator('.fd__mask').click({ position: { x: 200, y: 600 } })
-  await page.waitForTimeout(250)
-}
-
 async function scrollToEnd(page: Page) {
   const scroller = hall(page).locator('.app-page__scroller')
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
@@ -85,7 +80,7 @@ describe('freight-source hall', () => {
       keyword: '',
     })
     await expect.poll(() => cards(page).count()).toBe(8)
-    const shown = await cards(page).allInnerTexts()
+    const shown = await cards(page).allTextContents()
     for (const text of shown) {
       expect(text).toMatch(/装：贵州省黔南州/)
       expect(text).toMatch(/卸：贵州省贵阳市/)
@@ -104,9 +99,11 @@ describe('freight-source hall', () => {
     await input.fill('煤')
     await expect.poll(() => page.locator('.van-toast', { hasText: '搜索中...' }).isVisible()).toBe(true)
     await input.fill('钢筋')
-    await expect.poll(() => page.locator('.van-toast', { hasText: '搜索中...' }).isVisible(), { timeout: 5000 }).toBe(false)
+    await expect
+      .poll(() => page.locator('.van-toast', { hasText: '搜索中...' }).isVisible(), { timeout: 5000 })
+      .toBe(false)
     await page.waitForTimeout(1500)
-    const shown = await cards(page).allInnerTexts()
+    const shown = await cards(page).allTextContents()
     expect(shown.length).toBeGreaterThan(0)
     expect(shown.length).toBeLessThan(10)
     for (const text of shown) expect(text).toContain('钢筋')
@@ -174,13 +171,19 @@ describe('freight-source hall', () => {
     await follow.click()
     await expect.poll(() => page.locator('.van-toast', { hasText: '取消关注成功' }).isVisible()).toBe(true)
     await expect.poll(() => follow.getAttribute('class')).not.toContain('is-on')
-    expect((await sandbox.log('user/myStoreFocus')).map((r) => r.body)).toEqual([{ store_id: 1 }, { store_id: 1 }])
+    expect((await sandbox.log('user/myStoreFocus')).map((r) => r.body)).toEqual([
+      { store_id: 1 },
+      { store_id: 1 },
+    ])
   })
 })
 
 describe("today's sources", () => {
   it('sends the position and lists what the server answers; a destination search goes as text', async () => {
-    const page = await newPhone({ geolocation: { latitude: 26.2, longitude: 107.5 }, permissions: ['geolocation'] })
+    const page = await newPhone({
+      geolocation: { latitude: 26.2, longitude: 107.5 },
+      permissions: ['geolocation'],
+    })
     await loginAs(page)
     await openApp(page, TODAY)
     const today = at(page, TODAY)
@@ -205,9 +208,13 @@ describe("today's sources", () => {
     await today.locator('.van-search input').fill('贵阳')
     await today.locator('.today__search-button').click()
     await expect.poll(async () => (await sandbox.log('index/supplyTodayHall')).length).toBe(2)
-    expect((await sandbox.log('index/supplyTodayHall'))[1].body).toMatchObject({ end_text: '贵阳', end_city: '', start_text: '' })
-    await expect.poll(async () => (await rows.allInnerTexts()).length).toBeLessThan(expected)
-    for (const text of await rows.allInnerTexts()) expect(text).toContain('贵阳')
+    expect((await sandbox.log('index/supplyTodayHall'))[1].body).toMatchObject({
+      end_text: '贵阳',
+      end_city: '',
+      start_text: '',
+    })
+    await expect.poll(async () => (await rows.allTextContents()).length).toBeLessThan(expected)
+    for (const text of await rows.allTextContents()) expect(text).toContain('贵阳')
     const id = await rows.first().getAttribute('data-id')
     await rows.first().click()
     await expect.poll(() => page.url()).toContain(`#/pages/home/sourceDetails?id=${id}`)

@@ -84,6 +84,7 @@ describe('taking an order and the waybill tab', () => {
     await popup(page).getByRole('button', { name: '再次确认完毕' }).click()
 
     await expect.poll(() => page.url()).toContain('#/pages/main/waybill/waybill')
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     const orders = await sandbox.log('supply/markOrder')
     expect(orders.map((r) => r.body)).toEqual([
       { id: String(sourceId), driver_user_id: 10001, car_id: 302, type: '' },
@@ -144,6 +145,14 @@ describe('taking an order and the waybill tab', () => {
     const finished = tab.locator('.van-tab__panel-wrapper').nth(4)
     await expect.poll(() => finished.innerText()).toContain('总费用：2786.40元')
     expect(await finished.innerText()).toContain('4.5')
+    // back from a waybill opened above the tab, the current list reloads
+    const before = (await asks(4)).length
+    await finished.locator('.waybill-card__head').first().click()
+    await expect.poll(() => page.url()).toContain('#/pages/waybills/orderDetail?id=9')
+    await page.goBack()
+    await expect.poll(() => page.url()).toContain('#/pages/main/waybill/waybill')
+    await expect.poll(async () => (await asks(4)).length).toBe(before + 1)
+    expect((await asks(4)).at(-1)).toBe(1)
     // the badge request went out once for the page's life
     expect(await sandbox.log('supply/mySupplyOrderNumber')).toHaveLength(1)
   })

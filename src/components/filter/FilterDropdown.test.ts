@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 const api = vi.hoisted(() => ({
-  cityDriverTreeApi: vi.fn(),
+  loadCityDriverTree: vi.fn(),
   supplyHallWhereApi: vi.fn(),
   brandWhereApi: vi.fn(),
   saleCarTypeApi: vi.fn(),
@@ -22,13 +22,20 @@ import type { FilterMenuItem } from './types'
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 const TREE = [
   { value: 0, text: '全国' },
-  { value: 52, text: '贵州省', children: [{ value: 5201, text: '贵阳市', children: [{ value: 520102, text: '南明区' }] }] },
+  {
+    value: 52,
+    text: '贵州省',
+    children: [{ value: 5201, text: '贵阳市', children: [{ value: 520102, text: '南明区' }] }],
+  },
 ]
 const WHERE = {
   source: [{ id: 1, name: '矿山货源' }],
   use_type: [{ id: 1, name: '整车' }],
   load_time: [{ id: 1, name: '今天' }],
-  car_length: [{ id: 4, name: '9.6' }, { id: 5, name: '13' }],
+  car_length: [
+    { id: 4, name: '9.6' },
+    { id: 5, name: '13' },
+  ],
   car_type: [{ id: 1, name: '自卸车' }],
   goods_type: [{ id: 2, name: '煤炭' }],
 }
@@ -41,7 +48,7 @@ const hallMenus = (): FilterMenuItem[] => [
 beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
-  api.cityDriverTreeApi.mockResolvedValue(TREE)
+  api.loadCityDriverTree.mockResolvedValue(TREE)
   api.supplyHallWhereApi.mockResolvedValue(ok(WHERE))
   api.brandWhereApi.mockResolvedValue(ok({ brand: [], type: [], distance: [] }))
   api.saleCarTypeApi.mockResolvedValue(ok({ car_type: [{ id: 1, name: '牵引车' }], car_brand: [] }))
@@ -154,7 +161,7 @@ describe('the hall bar', () => {
   })
 
   it('still builds its menus when the tree or the hall options do not arrive', async () => {
-    api.cityDriverTreeApi.mockResolvedValue(null)
+    api.loadCityDriverTree.mockResolvedValue(null)
     api.supplyHallWhereApi.mockResolvedValue('请求错误')
     const w = await mountBar(hallMenus())
     expect(titles(w)).toEqual(['起始地', '目的地', '筛选'])
@@ -169,12 +176,20 @@ describe('pickers and plain tabs', () => {
       { name: '全部油号', type: 'picker', status: 'oil' },
       { name: '车型', type: 'picker', status: 'cartype' },
     ])
-    expect(api.cityDriverTreeApi).toHaveBeenCalled()
+    expect(api.loadCityDriverTree).toHaveBeenCalled()
     expect(api.supplyHallWhereApi).not.toHaveBeenCalled()
     await tapTitle(w, 0)
     expect(sent(w)).toEqual([[[], []]])
     const rows = w.findAll('.fd-options__row')
-    expect(rows.map((r) => r.text())).toEqual(['全部油号', '92#汽油', '95#汽油', '98#汽油', '-10#柴油', 'LNG', 'CNG'])
+    expect(rows.map((r) => r.text())).toEqual([
+      '全部油号',
+      '92#汽油',
+      '95#汽油',
+      '98#汽油',
+      '-10#柴油',
+      'LNG',
+      'CNG',
+    ])
     await rows[2].trigger('click')
     expect(sent(w)[1][0]).toMatchObject({ name: '95#汽油', id: 3 })
     expect(titles(w)[0]).toBe('95#汽油')
@@ -256,7 +271,9 @@ describe('hierarchy menus and defaults', () => {
   })
 
   it('starts from defaultSelected and follows a later one', async () => {
-    const w = await mountBar([{ name: '地区', type: 'hierarchy', submenu: tree }], { defaultSelected: [[0, 0, 3]] })
+    const w = await mountBar([{ name: '地区', type: 'hierarchy', submenu: tree }], {
+      defaultSelected: [[0, 0, 3]],
+    })
     expect(titles(w)).toEqual(['区3'])
     await w.setProps({ defaultSelected: [[0, 0, 5]] })
     expect(titles(w)).toEqual(['区5'])

@@ -16,11 +16,32 @@ import {
 import type { FilterMenuItem } from './types'
 
 const groups = () => [
-  { name: '来源', type: 'radio', submenu: [{ name: '矿山', id: 1 }, { name: '企业', id: 2 }] },
-  { name: '车长', submenu: [{ name: '9.6', id: 4 }, { name: '13', id: 5 }, { name: '', isInput: true }] },
+  {
+    name: '来源',
+    type: 'radio',
+    submenu: [
+      { name: '矿山', id: 1 },
+      { name: '企业', id: 2 },
+    ],
+  },
+  {
+    name: '车长',
+    submenu: [
+      { name: '9.6', id: 4 },
+      { name: '13', id: 5 },
+      { name: '', isInput: true },
+    ],
+  },
 ]
 const tree = () => [
-  { name: '贵州', value: 'gz', submenu: [{ name: '贵阳', value: 'gy', submenu: [{ name: '南明', value: 'nm' }] }, { name: '遵义', value: 'zy' }] },
+  {
+    name: '贵州',
+    value: 'gz',
+    submenu: [
+      { name: '贵阳', value: 'gy', submenu: [{ name: '南明', value: 'nm' }] },
+      { name: '遵义', value: 'zy' },
+    ],
+  },
   { name: '全国', value: 'all' },
 ]
 
@@ -42,7 +63,13 @@ describe('titles and empty entries', () => {
 
   it('names an area by the whole-country entry or by the district', () => {
     expect(areaTitle([{ value: 0, text: '全国' }])).toBe('全国')
-    expect(areaTitle([{ value: 52, text: '贵州省' }, { value: 5201, text: '贵阳市' }, { value: 520102, text: '南明区' }])).toBe('南明区')
+    expect(
+      areaTitle([
+        { value: 52, text: '贵州省' },
+        { value: 5201, text: '贵阳市' },
+        { value: 520102, text: '南明区' },
+      ]),
+    ).toBe('南明区')
   })
 })
 
@@ -58,7 +85,13 @@ describe('filter and radio ticks', () => {
     menu.item.submenu![1].submenu![2].id = '15'
     tapOption(menu, 1, 2)
     menu.confirmedTicks = currentTicks(menu)
-    expect(filterEntry(menu)).toEqual([[], [{ value: '13', name: 5 }, { value: '15', name: '自定义' }]])
+    expect(filterEntry(menu)).toEqual([
+      [],
+      [
+        { value: '13', name: 5 },
+        { value: '15', name: '自定义' },
+      ],
+    ])
     tapOption(menu, 1, 1)
     tapOption(menu, 1, 2)
     expect(tickTitle(menu)).toBe('筛选')
@@ -115,7 +148,13 @@ describe('a default selection', () => {
     const current = menus.map((m) => emptyEntry(m.item))
     const sel = applySelection(menus, [path, [[1], [0, 2]], [0, 0]], current, true)
     expect(sel[0]).toEqual(path)
-    expect(sel[1]).toEqual([[{ value: '企业', name: 2 }], [{ value: '9.6', name: 4 }, { value: '', name: '自定义' }]])
+    expect(sel[1]).toEqual([
+      [{ value: '企业', name: 2 }],
+      [
+        { value: '9.6', name: 4 },
+        { value: '', name: '自定义' },
+      ],
+    ])
     expect(menus[1].item.submenu![1].submenu![2].selected).toBe(true)
     expect(sel[2]).toEqual([0, 'gy', null])
     expect(menus[2].title).toBe('贵阳')

@@ -76,7 +76,9 @@ export function currentTicks(menu: BuiltMenu): number[][] {
 }
 
 export function pickOf(option: MenuEntry): FilterPick {
-  return option.isInput ? { value: option.id ?? '', name: CUSTOM_PICK } : { value: option.name, name: option.id }
+  return option.isInput
+    ? { value: option.id ?? '', name: CUSTOM_PICK }
+    : { value: option.name, name: option.id }
 }
 
 /** The confirmed choice in the form the page receives: per group, the ticked options. */
@@ -112,7 +114,9 @@ export function tickTitle(menu: BuiltMenu): string {
   const groups = menu.item.submenu ?? []
   const ticked = (g: MenuEntry) => (g.submenu ?? []).filter((o) => o.selected).length
   const count =
-    menu.item.type === 'radio' ? groups.filter((g) => ticked(g) > 0).length : groups.reduce((n, g) => n + ticked(g), 0)
+    menu.item.type === 'radio'
+      ? groups.filter((g) => ticked(g) > 0).length
+      : groups.reduce((n, g) => n + ticked(g), 0)
   const head = menu.title.slice(0, 2)
   return count ? `${head}(${count})` : head
 }
@@ -207,7 +211,9 @@ export function applySelection(
     }
     if (isHierarchy(type)) {
       const levels = Array.isArray(value) ? value : []
-      menu.path = menu.path.map((_, l) => (levels[l] === null || levels[l] === undefined ? null : Number(levels[l])))
+      menu.path = menu.path.map((_, l) =>
+        levels[l] === null || levels[l] === undefined ? null : Number(levels[l]),
+      )
       if (updateMenuName) menu.title = hierarchyTitle(menu, true)
       return hierarchyEntry(menu)
     }

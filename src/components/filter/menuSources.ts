@@ -1,6 +1,13 @@
 // Where the drop-down's entries come from: fixed lists, the hall's filter groups, the lists
 // loaded on mounting and the lists asked for on a title tap.
-import { isOk, supplyHallWhereApi, hallFocusLineApi, supplyDayWhereApi, brandWhereApi, saleCarTypeApi } from '@/core/freight'
+import {
+  isOk,
+  supplyHallWhereApi,
+  hallFocusLineApi,
+  supplyDayWhereApi,
+  brandWhereApi,
+  saleCarTypeApi,
+} from '@/core/freight'
 import { asRecord } from '@/core/stores/storageCache'
 import type { SaleCarType } from '@/core/stores/dropdownStore'
 import type { CityNode, CityTreeNode, MenuEntry } from './types'
@@ -11,11 +18,16 @@ const RECOMMEND: MenuEntry[] = [
   { name: '沿路加油站', id: '3' },
   { name: '价格低到高', id: '4' },
 ]
-const OIL: MenuEntry[] = ['全部油号', '92#汽油', '95#汽油', '98#汽油', '-10#柴油', 'LNG', 'CNG'].map((name, i) => ({
+const OIL: MenuEntry[] = ['全部油号', '92#汽油', '95#汽油', '98#汽油', '-10#柴油', 'LNG', 'CNG'].map(
+  (name, i) => ({
+    name,
+    id: i + 1,
+  }),
+)
+const DISTANCE: MenuEntry[] = ['离我最近', '2km内', '5km内', '10km内', '20km内'].map((name, i) => ({
   name,
   id: i + 1,
 }))
-const DISTANCE: MenuEntry[] = ['离我最近', '2km内', '5km内', '10km内', '20km内'].map((name, i) => ({ name, id: i + 1 }))
 
 /** Statuses whose fixed list replaces the menu's entries on every title tap. */
 export function fixedEntries(status: string | undefined): MenuEntry[] | null {
@@ -64,7 +76,8 @@ export function loadedEntries(status: string | undefined, lists: LoadedLists): M
 }
 
 /** The outcome of a server-backed status: entries, or the toast that ends the tap. */
-export type AskedEntries = { entries: MenuEntry[]; refusal?: undefined } | { entries?: undefined; refusal: string }
+export type AskedEntries =
+  { entries: MenuEntry[]; refusal?: undefined } | { entries?: undefined; refusal: string }
 
 const dataList = (res: unknown): unknown[] => (isOk(res) && Array.isArray(res.data) ? res.data : [])
 
@@ -99,7 +112,10 @@ async function brandLists(body?: Record<string, unknown>): Promise<BrandLists | 
 }
 
 /** Repair lists, then tyre lists once they have arrived; each reported as it comes. */
-export async function loadBrandLists(onRepair: (l: BrandLists | null) => void, onTyre: (l: BrandLists | null) => void) {
+export async function loadBrandLists(
+  onRepair: (l: BrandLists | null) => void,
+  onTyre: (l: BrandLists | null) => void,
+) {
   onRepair(await brandLists())
   onTyre(await brandLists({ type: 2 }))
 }
@@ -125,7 +141,10 @@ export async function loadHallFilterGroups(): Promise<MenuEntry[] | null> {
     },
     { name: '车型（可多选）', submenu: options('car_type') },
     { name: '货物类型（可多选）', submenu: options('goods_type') },
-    { name: '运费单价（输入格式：50-100）', submenu: [{ name: '', isInput: true, InputPlaceHolder: '请输入运费区间' }] },
+    {
+      name: '运费单价（输入格式：50-100）',
+      submenu: [{ name: '', isInput: true, InputPlaceHolder: '请输入运费区间' }],
+    },
   ]
 }
 
@@ -148,7 +167,9 @@ export function cascaderTree(nodes: unknown): CityTreeNode[] {
 export function provinceCityTree(tree: CityTreeNode[]): CityTreeNode[] {
   return tree.slice(1).map((p) => {
     const cities = (p.children ?? []).map((c) => ({ value: c.value, text: c.text }))
-    return cities.length ? { value: p.value, text: p.text, children: cities } : { value: p.value, text: p.text }
+    return cities.length
+      ? { value: p.value, text: p.text, children: cities }
+      : { value: p.value, text: p.text }
   })
 }
 

@@ -3,7 +3,7 @@ import { appConfig } from '../config'
 import { request } from '@/platform/http'
 
 /** The province–city–district tree; a plain GET without the freight headers. Null when it did not arrive. */
-export async function cityDriverTreeApi(): Promise<unknown[] | null> {
+export async function loadCityDriverTree(): Promise<unknown[] | null> {
   try {
     const res = await request<unknown>({
       url: appConfig.ImageHead + '/static/wechat_driver/cityDriver.json?type=refresh',

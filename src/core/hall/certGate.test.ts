@@ -27,6 +27,9 @@ describe('gateOutcome', () => {
   })
 
   it('encodes the id in the address', () => {
-    expect(gateOutcome({ step: 3 }, 'card', 'a&b')).toEqual({ kind: 'open', url: '/pages/home/sourceDetails?id=a%26b' })
+    expect(gateOutcome({ step: 3 }, 'card', 'a&b')).toEqual({
+      kind: 'open',
+      url: '/pages/home/sourceDetails?id=a%26b',
+    })
   })
 })

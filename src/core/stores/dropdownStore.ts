@@ -29,7 +29,8 @@ export const useDropdownStore = defineStore('dropdown', {
       const saved = asList<SavedRoute>(storageCache.get(ROUTER_KEY))
       const [start, end] = pair as SavedRoute
       const known = saved.some(
-        (r) => String(r?.[0]?.startId) === String(start?.startId) && String(r?.[1]?.endId) === String(end?.endId),
+        (r) =>
+          String(r?.[0]?.startId) === String(start?.startId) && String(r?.[1]?.endId) === String(end?.endId),
       )
       if (known) return
       saved.push(pair as SavedRoute)
