@@ -1,12 +1,12 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
+import 'vant/es/style/base.css'
 import App from './App.vue'
 import { setupRouter, startAt } from '@/platform/router'
 import { setupTabBar } from '@/platform/tabBar'
 import { frameConfig, routeTable } from '@/core/routes'
 import { loadPage } from '@/core/pageLoader'
 import { installErrorLog } from '@/core/errorLog'
-import { startApp } from '@/core/startup'
 
 const app = createApp(App)
 app.use(createPinia())
@@ -15,4 +15,5 @@ setupRouter({ routes: routeTable, loadPage })
 setupTabBar(frameConfig.tabBar)
 app.mount('#app')
 void startAt(frameConfig.entryPagePath)
-startApp()
+// start-up services load beside the first page instead of holding up its first frame
+void import('@/core/startup').then((m) => m.startApp())

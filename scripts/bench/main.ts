@@ -6,9 +6,10 @@ import { findChromium } from '../lib/chromium.ts'
 import { serveDir } from '../lib/staticServer.ts'
 import { coldStart, CPU_SLOWDOWN, throttledPhone } from './coldStart.ts'
 import { measurePush } from './push.ts'
+import { measureHall, seedSources } from './hall.ts'
 import { entrySizes } from './sizes.ts'
 
-const RUNS = 5
+const RUNS = 7
 const HOME = 'pages/main/index/index'
 
 const ms = (v: number | null) => (v === null ? 'n/a' : `${Math.round(v)} ms`)
@@ -21,11 +22,11 @@ function printTable(head: string[], rows: string[][]): void {
   for (const row of rows) console.log(line(row))
 }
 
-async function sandboxToken(freightUrl: string): Promise<string | null> {
+async function sandboxToken(freightUrl: string, mobile = '13800138000'): Promise<string | null> {
   const res = await fetch(`${freightUrl}/api/v15/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800138000', password: '123456' }),
+    body: JSON.stringify({ mobile, password: '123456' }),
   })
   const answer = await res.json().catch(() => null)
   return answer?.data?.token ?? null
@@ -58,6 +59,21 @@ try {
   const push = await measurePush(pushPage, app.url).catch(() => null)
   await pushPage.context().close()
 
+  // the home tab complete: a step-0 user's certification banner drawn after "user/index" answered
+  const newcomer = await sandboxToken(sandbox.freightUrl, '13900139000')
+  const homeComplete = await coldStart(browser, `${app.url}/#/${HOME}`, '[data-test="auth-banner"]', RUNS, {
+    initScript: `if (!localStorage.getItem('TOKEN')) localStorage.setItem('TOKEN', ${JSON.stringify(newcomer)})`,
+  })
+
+  console.log(`The hall with ${500} sources …`)
+  seedSources(sandbox)
+  const hallPage = await throttledPhone(browser)
+  const hall = await measureHall(hallPage, app.url).catch((e) => {
+    console.error('hall:', String(e?.message ?? e).split('\n')[0])
+    return { tenthPageMs: null, frameMedianMs: null, cards: 0 }
+  })
+  await hallPage.context().close()
+
   const ratio = appStart.median !== null && floorStart.median ? `${(appStart.median / floorStart.median).toFixed(2)}×` : 'n/a'
   printTable(
     ['measure', 'app', 'floor', 'target'],
@@ -67,7 +83,15 @@ try {
       ['entry JS gzip', kb(appSizes.js), kb(floorSizes.js), '≤ 120 kB'],
       ['entry CSS gzip', kb(appSizes.css), kb(floorSizes.css), ''],
       ['JS chunks', String(appSizes.jsChunks), String(floorSizes.jsChunks), 'one per page'],
-      ['push to page rendered', ms(push), '', '≤ 100 ms'],
+      ['push to page rendered (median)', ms(push), '', '≤ 100 ms'],
+      [
+        'home tab complete (median)',
+        ms(homeComplete.median),
+        '',
+        `≤ 1.5× app cold start (now ${homeComplete.median !== null && appStart.median ? (homeComplete.median / appStart.median).toFixed(2) + '×' : 'n/a'})`,
+      ],
+      ['hall: tenth page appended', ms(hall.tenthPageMs), '', '≤ 150 ms'],
+      ['hall: frame while scrolling (median)', ms(hall.frameMedianMs), '', `< 20 ms, ${hall.cards} cards`],
     ],
   )
 } finally {

@@ -5,7 +5,7 @@ import { appConfig } from './config'
 import { request } from '@/platform/http'
 import { getCurrentPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/device'
+import { getSystemInfoSync } from '@/platform/system'
 import { onUncaughtError } from '@/platform/errors'
 import { setHookErrorHandler } from '@/platform/pageEntry'
 

@@ -1,32 +1,6 @@
 // The phone bridge in a browser. Functions without a browser equivalent say so in their comment.
-
-export interface SystemInfo {
-  platform: 'android' | 'ios' | 'web'
-  osName: string
-  osVersion: string
-  model: string
-  windowWidth: number
-  windowHeight: number
-  statusBarHeight: number
-}
-
-export function getSystemInfoSync(): SystemInfo {
-  const ua = navigator.userAgent
-  const android = /Android\s*([\d.]+)?/i.exec(ua)
-  const ios = /(?:iPhone|iPad|iPod).*?OS\s*([\d_]+)/i.exec(ua)
-  const platform = android ? 'android' : ios ? 'ios' : 'web'
-  return {
-    platform,
-    osName: platform === 'web' ? 'web' : platform,
-    osVersion: android?.[1] ?? ios?.[1]?.replace(/_/g, '.') ?? '',
-    model: platform === 'web' ? 'browser' : platform,
-    windowWidth: window.innerWidth,
-    windowHeight: window.innerHeight,
-    statusBarHeight: 0,
-  }
-}
-
-// ---- files: camera, album and video through a file input ----
+export { getSystemInfoSync, type SystemInfo } from './system'
+import { getSystemInfoSync } from './system'
 
 export interface ChosenFile {
   /** object URL of the file, valid while the app runs */

@@ -1,8 +1,8 @@
 // Toasts, loading, confirmation dialogs and action sheets, on Vant.
-import { showToast as vantToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+// Toasts are drawn at once; dialogs and action sheets load on first use.
+import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { showActionSheet as openActionSheet } from './actionSheet'
+import type { ActionSheetOptions } from './actionSheet'
 
 export const TOAST_DURATION = 2000
 
@@ -72,6 +72,7 @@ export async function showModal(opts: ModalOptions): Promise<ModalResult> {
     className: 'app-modal',
   }
   try {
+    const { showDialog, showConfirmDialog } = await import('./dialog')
     if (opts.showCancel === false) {
       await showDialog(base)
     } else {
@@ -87,4 +88,7 @@ export async function showModal(opts: ModalOptions): Promise<ModalResult> {
   }
 }
 
-export { openActionSheet as showActionSheet }
+export async function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number } | null> {
+  const sheet = await import('./actionSheet')
+  return sheet.showActionSheet(opts)
+}

@@ -1,15 +1,7 @@
 // A confirmation dialog as a promise.
-import { showModal } from '@/platform/feedback'
+import { showModal, type ModalOptions } from '@/platform/feedback'
 
-export interface ModalSettings {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-  confirmColor?: string
-  cancelColor?: string
-}
+export type ModalSettings = ModalOptions
 
 const DEFAULTS: Required<ModalSettings> = {
   title: '温馨提示',

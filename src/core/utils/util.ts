@@ -9,20 +9,6 @@ import { PosterCanvas, textByteLength } from './poster'
 import { ArrayRemove, SplitArray, stringIntercept } from './text'
 import { formatDate } from './date'
 
-export {
-  Tips,
-  modal,
-  makeCall,
-  openMap,
-  getlocation,
-  uploadImageOne,
-  PosterCanvas,
-  textByteLength,
-  ArrayRemove,
-  SplitArray,
-  stringIntercept,
-  formatDate,
-}
 export type { TipsOptions, TipsMove, TipsTarget } from './tips'
 
 export const $util = {
