@@ -2,27 +2,17 @@
 // (no page of the app holds one yet), against the same sandbox as the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
-import { createServer, type ViteDevServer } from 'vite'
 import { newPhone, sandbox, sandboxToken } from './harness.ts'
+import { startFixtureServer, type FixtureServer } from './devServer.ts'
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url))
 const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
 
-let server: ViteDevServer
+let server: FixtureServer
 let slotUrl: string
 
 beforeAll(async () => {
-  process.env.VITE_IMAGE_HEAD = sandbox.freightUrl
-  process.env.VITE_SHOP_API = sandbox.shopUrl
-  server = await createServer({
-    root: ROOT,
-    configFile: ROOT + 'vite.config.ts',
-    server: { port: 0, host: '127.0.0.1' },
-    logLevel: 'error',
-  })
-  await server.listen()
-  slotUrl = server.resolvedUrls!.local[0] + 'tests/e2e/fixtures/photoUpload.html'
+  server = await startFixtureServer()
+  slotUrl = server.fixtureUrl('photoUpload.html')
 })
 afterAll(() => server?.close())
 
