@@ -21,7 +21,10 @@ function isRecord(v: unknown): v is Record<string, any> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-function parseMultipart(raw: Buffer, boundary: string): { fields: Record<string, string>; files: UploadedFile[] } {
+function parseMultipart(
+  raw: Buffer,
+  boundary: string,
+): { fields: Record<string, string>; files: UploadedFile[] } {
   const fields: Record<string, string> = {}
   const files: UploadedFile[] = []
   const delimiter = Buffer.from('--' + boundary)
@@ -40,7 +43,8 @@ function parseMultipart(raw: Buffer, boundary: string): { fields: Record<string,
       const name = /name="([^"]*)"/i.exec(head)?.[1] ?? ''
       const filename = /filename="([^"]*)"/i.exec(head)?.[1]
       if (filename !== undefined) {
-        const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream'
+        const contentType =
+          /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream'
         files.push({ field: name, filename, contentType, size: content.length, data: Buffer.from(content) })
       } else {
         fields[name] = content.toString('utf8')
@@ -76,7 +80,12 @@ export function loggedBody(parsed: ParsedBody, contentType = ''): unknown {
   if (contentType.toLowerCase().startsWith('multipart/form-data')) {
     return {
       fields: parsed.body,
-      files: parsed.files.map((f) => ({ field: f.field, filename: f.filename, contentType: f.contentType, size: f.size })),
+      files: parsed.files.map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        contentType: f.contentType,
+        size: f.size,
+      })),
     }
   }
   if (parsed.rawBody.trim() === '') return null

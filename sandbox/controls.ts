@@ -68,7 +68,9 @@ export class Controls {
   /** The fault for this request, counted down; null when none applies. */
   takeFault(origin: Origin, pathname: string, endpoint: string | null): Fault | null {
     const index = this.faults.findIndex(
-      (f) => f.origin === origin && (trim(f.path) === trim(pathname) || (endpoint !== null && trim(f.path) === trim(endpoint))),
+      (f) =>
+        f.origin === origin &&
+        (trim(f.path) === trim(pathname) || (endpoint !== null && trim(f.path) === trim(endpoint))),
     )
     if (index === -1) return null
     const fault = this.faults[index]

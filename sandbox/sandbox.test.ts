@@ -94,12 +94,20 @@ describe('faults', () => {
   })
 
   it('delays an answer and applies shop faults on the shop origin', async () => {
-    await control('fault', { path: 'config', delayMs: 150, body: { status: 501, message: '维护中' } }, 'POST', sb.shopUrl)
+    await control(
+      'fault',
+      { path: 'config', delayMs: 150, body: { status: 501, message: '维护中' } },
+      'POST',
+      sb.shopUrl,
+    )
     const started = Date.now()
     const res = await fetch(sb.shopUrl + '/api/config')
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
     expect(await res.json()).toEqual({ status: 501, message: '维护中' })
-    expect(await (await fetch(sb.shopUrl + '/api/config')).json()).toMatchObject({ status: 200, message: 'success' })
+    expect(await (await fetch(sb.shopUrl + '/api/config')).json()).toMatchObject({
+      status: 200,
+      message: 'success',
+    })
   })
 })
 
@@ -126,7 +134,12 @@ describe('request log', () => {
       fields: { type: 'avatar' },
       files: [{ field: 'file', filename: '头像.png', contentType: 'image/png', size: 1234 }],
     })
-    expect(log[2]).toMatchObject({ origin: 'shop', method: 'GET', query: { x: '1' }, headers: { 'x-token': 'tok' } })
+    expect(log[2]).toMatchObject({
+      origin: 'shop',
+      method: 'GET',
+      query: { x: '1' },
+      headers: { 'x-token': 'tok' },
+    })
 
     await control('log', undefined, 'DELETE')
     expect(await control('log', undefined, 'GET')).toEqual([])

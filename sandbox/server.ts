@@ -34,11 +34,20 @@ const ALLOWED_HEADERS = 'content-type, apiauth, app, version, X-Token, Authori-z
 function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*')
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] || ALLOWED_HEADERS)
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] || ALLOWED_HEADERS,
+  )
   res.setHeader('Access-Control-Max-Age', '600')
 }
 
-function send(res: ServerResponse, status: number, body: string | Buffer, type: string, extra: Record<string, string> = {}) {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  type: string,
+  extra: Record<string, string> = {},
+) {
   if (res.headersSent || res.destroyed) return
   res.writeHead(status, { 'Content-Type': type, ...extra })
   res.end(body)
@@ -59,7 +68,9 @@ function sendReply(res: ServerResponse, value: unknown) {
 
 function faultReply(res: ServerResponse, status: number | undefined, body: unknown, contentType?: string) {
   if (typeof body === 'string') {
-    const type = contentType ?? (body.trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8')
+    const type =
+      contentType ??
+      (body.trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8')
     send(res, status ?? 200, body, type)
   } else if (body === undefined) {
     send(res, status ?? 200, '', contentType ?? 'text/plain; charset=utf-8')
@@ -164,12 +175,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs)
       if (fault.drop) return req.socket.destroy()
-      if (fault.status !== undefined || fault.body !== undefined) return faultReply(res, fault.status, fault.body, fault.contentType)
+      if (fault.status !== undefined || fault.body !== undefined)
+        return faultReply(res, fault.status, fault.body, fault.contentType)
     }
 
     if (setup.staticDirs && url.pathname.startsWith('/static/') && (method === 'GET' || method === 'HEAD')) {
       const file = await serveStatic(url.pathname, setup.staticDirs, state)
-      return file ? send(res, 200, file.data, file.type) : send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
+      return file
+        ? send(res, 200, file.data, file.type)
+        : send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
     }
 
     const match = setup.router.match(method, url.pathname)

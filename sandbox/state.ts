@@ -21,7 +21,9 @@ export interface StoredUpload {
 
 function loadFixtures(): Record<string, any> {
   const data: Record<string, any> = {}
-  for (const file of readdirSync(FIXTURE_DIR).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(FIXTURE_DIR)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     data[basename(file, '.json')] = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'))
   }
   return data

@@ -45,7 +45,10 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return file === root || file.startsWith(root.endsWith(sep) ? root : root + sep) ? file : null
 }
 
-export async function readStaticFile(root: string, urlPath: string): Promise<{ data: Buffer; type: string } | null> {
+export async function readStaticFile(
+  root: string,
+  urlPath: string,
+): Promise<{ data: Buffer; type: string } | null> {
   const file = safeJoin(root, urlPath)
   if (!file) return null
   try {

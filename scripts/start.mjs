@@ -54,12 +54,20 @@ async function waitFor(url, name) {
 process.on('SIGINT', () => stop(0))
 process.on('SIGTERM', () => stop(0))
 
-start('sandbox', bin('tsx'), ['sandbox/main.ts'], { SANDBOX_FREIGHT_PORT: freightPort, SANDBOX_SHOP_PORT: shopPort })
-await waitFor(freightUrl + '/__sandbox/log', 'sandbox')
-start('vite', bin('vite'), ['--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false', ...process.argv.slice(2)], {
-  VITE_IMAGE_HEAD: freightUrl,
-  VITE_SHOP_API: shopUrl,
+start('sandbox', bin('tsx'), ['sandbox/main.ts'], {
+  SANDBOX_FREIGHT_PORT: freightPort,
+  SANDBOX_SHOP_PORT: shopPort,
 })
+await waitFor(freightUrl + '/__sandbox/log', 'sandbox')
+start(
+  'vite',
+  bin('vite'),
+  ['--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false', ...process.argv.slice(2)],
+  {
+    VITE_IMAGE_HEAD: freightUrl,
+    VITE_SHOP_API: shopUrl,
+  },
+)
 await waitFor(appUrl, 'vite')
 
 if (!stopping) {

@@ -1,4 +1,4 @@
-// npm test — lint, typecheck, unit tests, build, browser tests; stops at the first failure.
+// npm test — lint, format, typecheck, unit tests, build, browser tests; stops at the first failure.
 import { ensureDeps } from './ensure-deps.mjs'
 import { run, runBin } from './lib/run.mjs'
 
@@ -7,6 +7,7 @@ await ensureDeps()
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm'
 const steps = [
   ['lint', () => runBin('eslint', ['.'])],
+  ['format', () => runBin('prettier', ['--check', '.'])],
   ['typecheck', () => run(npm, ['run', '--silent', 'typecheck'])],
   ['unit tests', () => runBin('vitest', ['run'])],
   ['build', () => runBin('vite', ['build'])],

@@ -41,7 +41,12 @@ export async function throttledPhone(browser: Browser, setup: PhoneSetup = {}): 
 }
 
 /** One cold start in ms, or null when `selector` never appeared. */
-export async function coldStartOnce(browser: Browser, url: string, selector: string, setup: PhoneSetup = {}): Promise<number | null> {
+export async function coldStartOnce(
+  browser: Browser,
+  url: string,
+  selector: string,
+  setup: PhoneSetup = {},
+): Promise<number | null> {
   const page = await throttledPhone(browser, setup)
   try {
     await page.addInitScript(readyProbe(selector))
@@ -63,7 +68,13 @@ export function median(values: Array<number | null>): number | null {
   return xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2
 }
 
-export async function coldStart(browser: Browser, url: string, selector: string, runs: number, setup: PhoneSetup = {}) {
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+  runs: number,
+  setup: PhoneSetup = {},
+) {
   const samples: Array<number | null> = []
   for (let i = 0; i < runs; i++) samples.push(await coldStartOnce(browser, url, selector, setup))
   return { median: median(samples), samples }

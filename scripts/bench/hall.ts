@@ -19,7 +19,10 @@ export function seedSources(sandbox: SandboxLike): void {
   if (!own.length) return
   const others = all.filter((s) => !own.includes(s))
   const maxId = Math.max(...all.map((s) => Number(s.id) || 0))
-  const copies = Array.from({ length: SOURCES }, (_, i) => ({ ...structuredClone(own[i % own.length]), id: maxId + 1 + i }))
+  const copies = Array.from({ length: SOURCES }, (_, i) => ({
+    ...structuredClone(own[i % own.length]),
+    id: maxId + 1 + i,
+  }))
   sandbox.state.data.supplies = [...others, ...copies]
 }
 

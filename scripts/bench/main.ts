@@ -35,7 +35,10 @@ async function sandboxToken(freightUrl: string, mobile = '13800138000'): Promise
 const executablePath = findChromium()
 const sandbox = await startSandbox({ freightPort: 0, shopPort: 0 })
 console.log('Building the app and the floor page …')
-const appBuild = await buildInTemp({ label: 'bench-app', env: sandboxEnv(sandbox.freightUrl, sandbox.shopUrl) })
+const appBuild = await buildInTemp({
+  label: 'bench-app',
+  env: sandboxEnv(sandbox.freightUrl, sandbox.shopUrl),
+})
 const floorBuild = await buildInTemp({ label: 'bench-floor', root: REPO + 'scripts/bench-floor' })
 const app = await serveDir(appBuild.dir)
 const floor = await serveDir(floorBuild.dir)
@@ -74,11 +77,19 @@ try {
   })
   await hallPage.context().close()
 
-  const ratio = appStart.median !== null && floorStart.median ? `${(appStart.median / floorStart.median).toFixed(2)}×` : 'n/a'
+  const ratio =
+    appStart.median !== null && floorStart.median
+      ? `${(appStart.median / floorStart.median).toFixed(2)}×`
+      : 'n/a'
   printTable(
     ['measure', 'app', 'floor', 'target'],
     [
-      ['cold start to tab bar (median)', ms(appStart.median), ms(floorStart.median), `≤ 1.5× floor (now ${ratio})`],
+      [
+        'cold start to tab bar (median)',
+        ms(appStart.median),
+        ms(floorStart.median),
+        `≤ 1.5× floor (now ${ratio})`,
+      ],
       ['  samples', appStart.samples.map(ms).join(', '), floorStart.samples.map(ms).join(', '), ''],
       ['entry JS gzip', kb(appSizes.js), kb(floorSizes.js), '≤ 120 kB'],
       ['entry CSS gzip', kb(appSizes.css), kb(floorSizes.css), ''],

@@ -23,7 +23,16 @@ export interface Built {
 
 export async function buildInTemp(options: BuildOptions = {}): Promise<Built> {
   const dir = await mkdtemp(join(tmpdir(), `lanchuan-${options.label ?? 'build'}-`))
-  const args = [VITE_BIN, 'build', ...(options.root ? [options.root] : []), '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn']
+  const args = [
+    VITE_BIN,
+    'build',
+    ...(options.root ? [options.root] : []),
+    '--outDir',
+    dir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]
   const remove = () => rm(dir, { recursive: true, force: true })
   await new Promise<void>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
@@ -32,7 +41,9 @@ export async function buildInTemp(options: BuildOptions = {}): Promise<Built> {
       stdio: ['ignore', 'inherit', 'inherit'],
     })
     child.on('error', reject)
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (exit ${code})`))))
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite build failed (exit ${code})`)),
+    )
   }).catch(async (e) => {
     await remove()
     throw e

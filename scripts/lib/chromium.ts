@@ -2,7 +2,8 @@
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
 
-export const CHROMIUM_MISSING = 'Chromium not found: apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH)'
+export const CHROMIUM_MISSING =
+  'Chromium not found: apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH)'
 
 function executable(file: string): boolean {
   try {

@@ -12,7 +12,10 @@ const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => fr
 describe('usePagedList', () => {
   it('appends pages and stops when a page brings fewer rows than limit', async () => {
     const sizes = [3, 3, 1]
-    const pl = usePagedList<number>({ limit: 3, fetchPage: async (p) => ({ rows: rows(p * 10, sizes[p - 1]) }) })
+    const pl = usePagedList<number>({
+      limit: 3,
+      fetchPage: async (p) => ({ rows: rows(p * 10, sizes[p - 1]) }),
+    })
     await pl.reload()
     await pl.loadMore()
     expect(pl.status.value).toBe('loadmore')

@@ -80,7 +80,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return load(page.value + 1, generation)
   }
 
-  const status = computed<LoadStatus>(() => (loading.value ? 'loading' : finished.value ? 'nomore' : 'loadmore'))
+  const status = computed<LoadStatus>(() =>
+    loading.value ? 'loading' : finished.value ? 'nomore' : 'loadmore',
+  )
 
   return { list, page, limit, loading, finished, failed, status, reload, loadMore }
 }

@@ -15,7 +15,12 @@ import {
 import { onBackPress, onHide, onLoad, onShow, onUnload } from './hooks'
 import type { RouteDef } from './types'
 
-const bar = { style: 'default', backgroundColor: '#2e81f5', titleColor: '#fff', statusBarText: 'light' } as const
+const bar = {
+  style: 'default',
+  backgroundColor: '#2e81f5',
+  titleColor: '#fff',
+  statusBarText: 'light',
+} as const
 const route = (path: string, extra: Partial<RouteDef> = {}): RouteDef => ({
   path,
   title: path,
@@ -142,7 +147,9 @@ describe('page stack', () => {
     log = []
     await reLaunch('pages/b?x=1')
     await settle()
-    expect(log.sort()).toEqual(['a:unload', 'b:load{"x":"1"}', 'b:show', 'index:unload', 'mine:unload'].sort())
+    expect(log.sort()).toEqual(
+      ['a:unload', 'b:load{"x":"1"}', 'b:show', 'index:unload', 'mine:unload'].sort(),
+    )
     expect(stackPaths()).toEqual(['b'])
   })
 

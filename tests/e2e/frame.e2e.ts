@@ -36,7 +36,9 @@ describe('the frame', () => {
       await page.locator('.app-tabbar__item', { hasText: text }).click()
       await expect.poll(() => page.url()).toContain(`#/${path}`)
       await expect
-        .poll(() => page.locator(`.app-page[data-route="${path}"]`).evaluate((el) => getComputedStyle(el).visibility))
+        .poll(() =>
+          page.locator(`.app-page[data-route="${path}"]`).evaluate((el) => getComputedStyle(el).visibility),
+        )
         .toBe('visible')
       const selected = page.locator('.app-tabbar__item--active')
       expect(await selected.innerText()).toBe(text)
@@ -51,7 +53,9 @@ describe('the frame', () => {
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb('#2e81f5'))
     expect(await page.locator('.app-tabbar').count()).toBe(0)
     await page.reload()
-    await expect.poll(() => page.locator('.app-page[data-route="pages/users/set"] .app-navbar').innerText()).toBe('设置')
+    await expect
+      .poll(() => page.locator('.app-page[data-route="pages/users/set"] .app-navbar').innerText())
+      .toBe('设置')
   })
 
   it('a push then the browser back returns to the page below with its state kept', async () => {
@@ -71,7 +75,9 @@ describe('the frame', () => {
     await page.goBack()
     await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
     await expect.poll(() => page.locator('.app-page[data-route="pages/home/company"]').count()).toBe(0)
-    const kept = await home.locator('.app-page__scroller').evaluate((el) => [(el as any).__kept, el.scrollTop])
+    const kept = await home
+      .locator('.app-page__scroller')
+      .evaluate((el) => [(el as any).__kept, el.scrollTop])
     expect(kept[0]).toBe(true)
     expect(kept[1]).toBeGreaterThan(0)
     expect(await page.locator('.app-tabbar__item--active').innerText()).toBe('主页')

@@ -11,7 +11,8 @@ import { freightRequest, isOk, REQUEST_ERROR } from './request'
 import { appConfig } from '../config'
 
 const http = vi.mocked(request)
-const answer = (data: unknown, statusCode = 200) => http.mockResolvedValueOnce({ statusCode, data, header: {} })
+const answer = (data: unknown, statusCode = 200) =>
+  http.mockResolvedValueOnce({ statusCode, data, header: {} })
 
 beforeEach(() => {
   vi.mocked(reLaunch).mockClear()

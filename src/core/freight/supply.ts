@@ -26,4 +26,5 @@ export const getEvaluateStatusApi = <T = any>() => freightRequest.post<T>('suppl
 export const transportOrderContractDetailApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('supply/transportOrderContractDetail', body, AUTH)
 /** Takes a source with a driver and vehicle; code 1 means the waybill exists. */
-export const markOrderApi = <T = any>(body: FreightBody) => freightRequest.post<T>('supply/markOrder', body, AUTH)
+export const markOrderApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('supply/markOrder', body, AUTH)

@@ -19,7 +19,8 @@ export const useAppStore = defineStore('app', {
     tabbarStatus: 0,
     visititedList: (storageCache.get('visitited') ?? []) as Id[] | string,
     shopVisiteList: (storageCache.get('shopVisite') ?? []) as Id[] | string,
-    identifyStep: (storageCache.get<IdentifyStep[]>('KEY_IDENTIFYSTEP', true) ?? defaultIdentifySteps()) as IdentifyStep[],
+    identifyStep: (storageCache.get<IdentifyStep[]>('KEY_IDENTIFYSTEP', true) ??
+      defaultIdentifySteps()) as IdentifyStep[],
   }),
   getters: {
     isLogin: () => useLoginStore().isLogin,

@@ -101,6 +101,9 @@ describe('appStore visited lists', () => {
     const app = useAppStore()
     app.VIEW_COLOR('x', '--view-theme: #000;')
     app.KEY_COLOR('y', '_green')
-    expect([localStorage.getItem('VIEW_COLOR'), localStorage.getItem('KEY_COLOR')]).toEqual(['--view-theme: #000;', '_green'])
+    expect([localStorage.getItem('VIEW_COLOR'), localStorage.getItem('KEY_COLOR')]).toEqual([
+      '--view-theme: #000;',
+      '_green',
+    ])
   })
 })
