@@ -22,4 +22,4 @@ export const appConfig = {
 }
 
 /** customer-service number shown and dialled by the service-number row */
-export const servicePhone = env.VITE_SERVICE_PHONE || '400-800-6688'
+export const servicePhone = env.VITE_SERVICE_PHONE || '4008006688'

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest'
-import { badgeText, companyTitle, hallNumber } from './companyList'
+import { describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/core/freight', async (original) => ({
+  ...(await original<typeof import('@/core/freight')>()),
+  storeTransportCountApi: vi.fn(),
+}))
+
+import { storeTransportCountApi } from '@/core/freight'
+import { badgeText, companyTitle, fetchCompanies, hallNumber } from './companyList'
+
+const query = { page: 1, is_distribute: 0 as const, area_type: 1 as const, keyword: '' }
 
 describe('shipper companies of a hall', () => {
   it.each([
@@ -21,4 +30,23 @@ describe('shipper companies of a hall', () => {
       '',
     ])
   })
+
+  it('asks 20 a page and keeps only record rows of the answer', async () => {
+    const row = { id: 3, name: '青梧县宏达物流有限公司', transport_number: 12 }
+    vi.mocked(storeTransportCountApi).mockResolvedValue({
+      code: 1,
+      msg: '',
+      data: { data: [row, null, 'x', 7], last_page: 0 },
+    })
+    expect(await fetchCompanies(query)).toEqual({ rows: [row], lastPage: 1 })
+    expect(storeTransportCountApi).toHaveBeenCalledWith({ ...query, limit: 20 })
+  })
+
+  it.each([['请求错误'], [{ code: 1, msg: '', data: null }], [{ code: 0, msg: '失败' }]])(
+    'a failed answer or one without data gives no page: %j',
+    async (answer) => {
+      vi.mocked(storeTransportCountApi).mockResolvedValue(answer as never)
+      expect(await fetchCompanies(query)).toBeNull()
+    },
+  )
 })

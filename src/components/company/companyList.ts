@@ -38,6 +38,9 @@ export async function fetchCompanies(query: {
 }): Promise<PageAnswer<SupplyEnterprise> | null> {
   const res = await storeTransportCountApi({ ...query, limit: COMPANY_PAGE_SIZE })
   if (!isOk(res) || !res.data || typeof res.data !== 'object') return null
-  const rows = Array.isArray(res.data.data) ? res.data.data : []
+  // a row that is no record would break the list's rendering
+  const rows = Array.isArray(res.data.data)
+    ? res.data.data.filter((row: unknown) => row !== null && typeof row === 'object')
+    : []
   return { rows, lastPage: Number(res.data.last_page) || 1 }
 }

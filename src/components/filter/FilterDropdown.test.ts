@@ -215,6 +215,23 @@ describe('pickers and plain tabs', () => {
     await tapTitle(w, 1)
     expect(sent(w)).toEqual([[[], 1, []]])
     expect(w.findAll('.fd__triangle')).toHaveLength(1)
+    expect(w.findAll('.fd__title')[1].classes()).toContain('fd__title--on')
+    // a later choice elsewhere closes its panel with no title highlighted, the 1 kept
+    await tapTitle(w, 0)
+    await w.findAll('.fd-options__row')[1].trigger('click')
+    expect(sent(w).at(-1)).toMatchObject([{ name: '2km内', id: 2 }, 1, []])
+    expect(w.find('.fd__title--on').exists()).toBe(false)
+  })
+
+  it('keeps the sort entries it had when their request fails', async () => {
+    const w = await mountBar([{ name: '智能排序', type: 'picker', status: 'sourceSort' }])
+    await tapTitle(w, 0)
+    expect(w.findAll('.fd-options__row').map((r) => r.text())).toEqual(['智能排序'])
+    await tapTitle(w, 0)
+    await wait(160)
+    api.supplyDayWhereApi.mockResolvedValue('请求错误')
+    await tapTitle(w, 0)
+    expect(w.findAll('.fd-options__row').map((r) => r.text())).toEqual(['智能排序'])
   })
 })
 

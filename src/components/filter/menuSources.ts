@@ -97,7 +97,8 @@ export async function askEntries(status: string): Promise<AskedEntries | null> {
   if (status === 'nowRouter' || status === 'sourceSort') {
     const res = await supplyDayWhereApi()
     const data = isOk(res) ? asRecord<Record<string, unknown>>(res.data) : null
-    if (status === 'sourceSort') return { entries: listOf(data?.znList) }
+    // a failed sort answer keeps the entries the menu had
+    if (status === 'sourceSort') return data ? { entries: listOf(data.znList) } : null
     const lines = listOf(data?.lineList)
     return lines.length && lines[0]?.start_name ? { entries: lines } : { refusal: '未添加关注线路' }
   }

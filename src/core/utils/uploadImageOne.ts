@@ -60,12 +60,12 @@ export async function uploadImageOne(
     toast(typeof res.data === 'string' ? res.data : JSON.stringify(res.data))
     return
   }
-  const answer: ShopUploadAnswer =
-    res.data && typeof res.data === 'object'
-      ? (res.data as ShopUploadAnswer)
-      : res.data === ''
-        ? {}
-        : { message: String(res.data) }
+  if (res.data !== '' && (!res.data || typeof res.data !== 'object')) {
+    // not JSON (a proxy's error page): the upload failed, and its markup is no message for the user
+    toast('上传图片失败')
+    return
+  }
+  const answer: ShopUploadAnswer = res.data === '' ? {} : (res.data as ShopUploadAnswer)
   if (answer.status === 200) {
     success?.(answer)
   } else {

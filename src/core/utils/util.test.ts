@@ -222,11 +222,22 @@ describe('uploadImageOne', () => {
     expect(failure).toHaveBeenCalledTimes(failureCalled ? 1 : 0)
   })
 
-  it('a failed upload says so; a cancelled chooser does nothing', async () => {
+  it('a failed upload or an error page says so; a cancelled chooser does nothing', async () => {
     vi.mocked(uploadFile).mockRejectedValueOnce(new Error('offline'))
     await $util.uploadImageOne('upload/image')
     expect(showToast).toHaveBeenCalledWith({ title: '上传图片失败', icon: 'none' })
     expect(hideLoading).toHaveBeenCalled()
+
+    vi.clearAllMocks()
+    vi.mocked(uploadFile).mockResolvedValueOnce({
+      statusCode: 502,
+      data: '<html>Bad Gateway</html>',
+      header: {},
+    })
+    const failure = vi.fn()
+    await $util.uploadImageOne('upload/image', undefined, failure)
+    expect(showToast).toHaveBeenCalledWith({ title: '上传图片失败', icon: 'none' })
+    expect(failure).not.toHaveBeenCalled()
 
     vi.clearAllMocks()
     vi.mocked(device.chooseImage).mockRejectedValueOnce(new Error('cancel'))
