@@ -2,6 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { PHONE_CONTEXT } from '../../scripts/lib/chromium.ts'
+import type { Fault, LogEntry } from '../../sandbox/controls.ts'
 import './context.ts'
 
 export const appUrl = inject('appUrl')
@@ -55,26 +56,12 @@ async function control(path: string, method = 'POST', body?: unknown): Promise<a
   return res.json()
 }
 
-export interface SandboxFault {
-  path: string
-  status?: number
-  body?: unknown
-  contentType?: string
-  delayMs?: number
-  drop?: boolean
-  times?: number
-  origin?: 'freight' | 'shop'
-}
+export type SandboxFault = { path: string } & Partial<Omit<Fault, 'path'>>
 
-export interface LoggedRequest {
-  origin: 'freight' | 'shop'
-  method: string
-  path: string
-  endpoint: string | null
-  query: Record<string, string>
+/** A logged request as tests read it: headers as texts, the body as the handler saw it. */
+export type LoggedRequest = Omit<LogEntry, 'headers' | 'body'> & {
   headers: Record<string, string>
   body: any
-  time: number
 }
 
 export const sandbox = {

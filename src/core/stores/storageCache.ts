@@ -9,8 +9,7 @@ function get(key: string): string | null
 function get<T = unknown>(key: string, parse: true): T | null
 function get(key: string, parse?: boolean): unknown {
   const raw = getStorageSync(key)
-  if (raw === null || raw === '') return raw === '' && !parse ? raw : null
-  if (!parse) return raw
+  if (!parse || raw === null) return raw
   try {
     return JSON.parse(raw)
   } catch {
