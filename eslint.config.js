@@ -4,6 +4,37 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+const SANDBOX = { group: ['**/sandbox/**', 'sandbox/**'], message: 'Nothing in src imports the sandbox.' }
+const APP_LAYERS = {
+  group: [
+    '@/core/**',
+    '@/components/**',
+    '@/composables/**',
+    '@/pages/**',
+    '@/App.vue',
+    '../core/**',
+    '../components/**',
+    '../composables/**',
+    '../pages/**',
+  ],
+  message: 'The platform knows nothing of the app.',
+}
+const ABOVE_CORE = {
+  group: ['@/components/**', '@/composables/**', '@/pages/**', '@/App.vue'],
+  message: 'core never imports components, composables or pages: move the shared piece down.',
+}
+const PAGES = { group: ['@/pages/**'], message: 'Components and composables never import pages.' }
+const restrict = (files, ...patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+})
+const layerRules = [
+  restrict(['src/**/*.{ts,vue}'], SANDBOX),
+  restrict(['src/platform/**/*.{ts,vue}'], SANDBOX, APP_LAYERS),
+  restrict(['src/core/**/*.{ts,vue}'], SANDBOX, ABOVE_CORE),
+  restrict(['src/components/**/*.{ts,vue}', 'src/composables/**/*.{ts,vue}'], SANDBOX, PAGES),
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -27,5 +58,7 @@ export default tseslint.config(
     files: ['scripts/**', 'sandbox/**', 'tests/**'],
     rules: { 'no-console': 'off' },
   },
+  // Dependencies run one way: pages -> components and composables -> core -> platform.
+  ...layerRules,
   prettier,
 )

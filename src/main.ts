@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import 'vant/es/style/base.css'
+import './styles/tokens.css'
 import App from './App.vue'
 import { setupRouter, startAt } from '@/platform/router'
 import { setupTabBar } from '@/platform/tabBar'

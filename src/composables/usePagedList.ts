@@ -1,6 +1,14 @@
 // One state machine for every paged list: page, limit, loading, the end test, and answers to
 // superseded requests dropped, so a list never mixes two queries.
 import { computed, ref, shallowRef, type Ref } from 'vue'
+import {
+  hideLoading,
+  onPullDownRefresh,
+  onReachBottom,
+  showLoading,
+  stopPullDownRefresh,
+  usePageEntry,
+} from '@/platform'
 
 export interface PageAnswer<T> {
   rows: T[]
@@ -30,6 +38,15 @@ export interface PagedList<T> {
   reload: () => Promise<void>
   /** load the next page unless loading or at the end */
   loadMore: () => Promise<void>
+  /**
+   * A new search: reload under a loading mask. A later search, refresh or reload supersedes it,
+   * and only the latest run closes its own mask.
+   */
+  search: (maskText?: string) => Promise<void>
+  /** after a failed load: asks the failed page again (page 1 when nothing loaded yet) */
+  retry: () => Promise<void>
+  /** true once an answer has said the list is empty (not while loading, not after a failure) */
+  empty: Ref<boolean>
 }
 
 export function defaultIsEnd<T>(answer: PageAnswer<T>, page: number, limit: number): boolean {
@@ -46,6 +63,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const finished = ref(false)
   const failed = ref(false)
   let generation = 0
+  let searchRun = 0
+  let masked = false
 
   async function load(target: number, gen: number) {
     loading.value = true
@@ -67,7 +86,19 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     finished.value = isEnd(answer, target, limit)
   }
 
+  function closeMask() {
+    if (!masked) return
+    masked = false
+    hideLoading()
+  }
+
   function reload() {
+    searchRun++
+    closeMask()
+    return restart()
+  }
+
+  function restart() {
     const gen = ++generation
     list.value = []
     page.value = 0
@@ -80,9 +111,40 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return load(page.value + 1, generation)
   }
 
+  async function search(maskText = '搜索中...') {
+    closeMask()
+    const run = ++searchRun
+    masked = true
+    showLoading({ title: maskText, mask: true })
+    await restart()
+    if (run === searchRun) closeMask()
+  }
+
+  function retry() {
+    return page.value === 0 ? reload() : load(page.value + 1, generation)
+  }
+
+  const empty = computed(() => !loading.value && !failed.value && page.value >= 1 && list.value.length === 0)
+
   const status = computed<LoadStatus>(() =>
     loading.value ? 'loading' : finished.value ? 'nomore' : 'loadmore',
   )
 
-  return { list, page, limit, loading, finished, failed, status, reload, loadMore }
+  return { list, page, limit, loading, finished, failed, status, reload, loadMore, search, retry, empty }
+}
+
+/**
+ * Binds a list to its page: reaching the bottom loads the next page, a pull-down reloads page 1
+ * and ends the pull-down indicator. Call it in the page's setup.
+ */
+export function bindListToPage<T>(list: PagedList<T>, options: { pullDown?: boolean } = {}): void {
+  const entry = usePageEntry()
+  onReachBottom(() => {
+    void list.loadMore()
+  })
+  if (options.pullDown === false) return
+  onPullDownRefresh(() => {
+    void list.reload()
+    stopPullDownRefresh(entry)
+  })
 }

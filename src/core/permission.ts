@@ -7,7 +7,7 @@ import {
 } from '@/platform/device'
 import { showModal } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
-import { showPermissionBanner } from '@/components/permission/showPermissionBanner'
+import { showPermissionBanner } from '@/platform/permissionBanner'
 
 export type PermissionKey =
   | 'CAMERA'

@@ -17,7 +17,7 @@ import { showToast } from '@/platform/feedback'
 import FilterDropdown from './FilterDropdown.vue'
 import AreaPanel from './AreaPanel.vue'
 import RouterPanel from './RouterPanel.vue'
-import type { FilterMenuItem } from './types'
+import type { FilterMenuItem } from '@/core/filter/types'
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 const TREE = [

@@ -13,7 +13,7 @@ import {
   tapOption,
   tickTitle,
 } from './menuModel'
-import type { FilterMenuItem } from './types'
+import type { FilterMenuItem } from '@/core/filter/types'
 
 const groups = () => [
   {

@@ -1,9 +1,10 @@
 // The drop-down's rules as plain functions: titles, empty and confirmed selection entries, ticks
 // and hierarchy paths. The component holds the state and calls these.
-import type { CityNode, FilterMenuItem, FilterPick, MenuEntry, Selection } from './types'
+import type { CityNode, FilterMenuItem, FilterPick, MenuEntry, Selection } from '@/core/filter/types'
 
 export const FILTER_TITLE = '筛选'
-export const CUSTOM_PICK = '自定义'
+import { CUSTOM_PICK } from '@/core/filter/types'
+export { CUSTOM_PICK }
 const MAX_DEPTH = 3
 
 export interface BuiltMenu {

@@ -10,7 +10,7 @@ import {
 } from '@/core/freight'
 import { asRecord } from '@/core/stores/storageCache'
 import type { SaleCarType } from '@/core/stores/dropdownStore'
-import type { CityNode, CityTreeNode, MenuEntry } from './types'
+import type { CityNode, CityTreeNode, MenuEntry } from '@/core/filter/types'
 
 const RECOMMEND: MenuEntry[] = [
   { name: '智能推荐', id: '1' },

@@ -1,6 +1,6 @@
 // The body of "index/supplyHall" from the hall's state and the drop-down's selection.
-import { CUSTOM_PICK } from '@/components/filter/menuModel'
-import type { CityNode, FilterPick } from '@/components/filter/types'
+import { CUSTOM_PICK } from '@/core/filter/types'
+import type { CityNode, FilterPick } from '@/core/filter/types'
 
 export interface HallQueryState {
   is_distribute: unknown

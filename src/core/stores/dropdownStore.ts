@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { storageCache, asList } from './storageCache'
-import type { CityNode } from '@/components/filter/types'
+import type { CityNode } from '@/core/filter/types'
 
 /** One saved pair of the route panel: start then end. */
 export type SavedRoute = [

@@ -29,30 +29,5 @@ function clearAll(): void {
 
 export const storageCache = { set, get, clear, clearAll }
 
-/** Readers of stored lists accept the list itself or its JSON text. */
-export function asList<T = unknown>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[]
-  if (typeof value === 'string' && value) {
-    try {
-      const parsed = JSON.parse(value)
-      return Array.isArray(parsed) ? parsed : []
-    } catch {
-      return []
-    }
-  }
-  return []
-}
-
-/** Same for stored records. */
-export function asRecord<T extends object>(value: unknown): T | null {
-  if (value && typeof value === 'object' && !Array.isArray(value)) return value as T
-  if (typeof value === 'string' && value) {
-    try {
-      const parsed = JSON.parse(value)
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null
-    } catch {
-      return null
-    }
-  }
-  return null
-}
+// stored lists and records are read through the shared guards
+export { asList, asRecord } from '@/core/utils/guards'

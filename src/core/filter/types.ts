@@ -1,5 +1,8 @@
 // Shapes of the filter drop-down: its menus, their entries and the selection it reports.
 
+/** The entry text of a typed custom value in a filter group. */
+export const CUSTOM_PICK = '自定义'
+
 export type MenuType =
   | 'areaSelect'
   | 'picker'

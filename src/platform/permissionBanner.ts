@@ -1,6 +1,6 @@
 // The explanation banner over the top of the screen while the system asks for a permission.
 import { createApp, h } from 'vue'
-import PermissionBanner from './PermissionBanner.vue'
+import PermissionBanner from './overlays/PermissionBanner.vue'
 
 /** Shows the banner; answers the function that closes it. */
 export function showPermissionBanner(texts: { title: string; content: string }): () => void {
