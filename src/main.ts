@@ -6,7 +6,7 @@ import App from './App.vue'
 import { setupRouter, startAt } from '@/platform/router'
 import { setupTabBar } from '@/platform/tabBar'
 import { frameConfig, routeTable } from '@/core/routes'
-import { loadPage } from '@/core/pageLoader'
+import { loadPage } from './pageLoader'
 import { installErrorLog } from '@/core/errorLog'
 
 const app = createApp(App)

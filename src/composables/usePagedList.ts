@@ -10,11 +10,9 @@ import {
   usePageEntry,
 } from '@/platform'
 
-export interface PageAnswer<T> {
-  rows: T[]
-  /** the answer's last page, when the server tells it */
-  lastPage?: number
-}
+import type { PageAnswer } from '@/core/paging'
+
+export type { PageAnswer }
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 

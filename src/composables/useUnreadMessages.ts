@@ -2,7 +2,7 @@
 import { reactive, ref } from 'vue'
 import { isOk, messageDetailApi, unreadMessageListApi } from '@/core/freight'
 import { usePagedList } from '@/composables/usePagedList'
-import { asText } from './messageText'
+import { asText } from '@/core/message/messageText'
 
 export interface Message {
   id: number | string

@@ -1,6 +1,6 @@
 // The shipper companies of one hall: title, query values and one page of the list.
 import { isOk, storeTransportCountApi } from '@/core/freight'
-import type { PageAnswer } from '@/composables/usePagedList'
+import type { PageAnswer } from '@/core/paging'
 
 export interface SupplyEnterprise {
   id: number | string
