@@ -131,18 +131,30 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   return { list, page, limit, loading, finished, failed, status, reload, loadMore, search, retry, empty }
 }
 
+export interface ListBinding {
+  /** false on pages without pull-down */
+  pullDown?: boolean
+  /** the page's own pause before asking the next page */
+  nextPageDelayMs?: number
+  /** runs before a pull-down reloads page 1 */
+  beforeRefresh?: () => void
+}
+
 /**
  * Binds a list to its page: reaching the bottom loads the next page, a pull-down reloads page 1
  * and ends the pull-down indicator. Call it in the page's setup.
  */
-export function bindListToPage<T>(list: PagedList<T>, options: { pullDown?: boolean } = {}): void {
+export function bindListToPage<T>(list: PagedList<T>, options: ListBinding = {}): void {
   const entry = usePageEntry()
   onReachBottom(() => {
-    void list.loadMore()
+    if (list.loading.value || list.finished.value) return
+    if (options.nextPageDelayMs) setTimeout(() => void list.loadMore(), options.nextPageDelayMs)
+    else void list.loadMore()
   })
   if (options.pullDown === false) return
-  onPullDownRefresh(() => {
-    void list.reload()
+  onPullDownRefresh(async () => {
+    options.beforeRefresh?.()
+    await list.reload()
     stopPullDownRefresh(entry)
   })
 }

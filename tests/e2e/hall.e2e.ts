@@ -54,7 +54,7 @@ describe('freight-source hall', () => {
     await lengths.locator('.fd-chip', { hasText: /^9\.6$/ }).click()
     await lengths.locator('.fd-chip', { hasText: /^13$/ }).click()
     await expect.poll(() => titles(page)).toEqual(['青梧县', '南明区', '筛选(2)'])
-    await hall(page).locator('.fd-buttons__ok').click()
+    await hall(page).locator('.panel-buttons__ok').click()
 
     await expect.poll(async () => (await sandbox.log('index/supplyHall')).length).toBe(1)
     const [request] = await sandbox.log('index/supplyHall')
@@ -108,6 +108,27 @@ describe('freight-source hall', () => {
     expect(shown.length).toBeLessThan(10)
     for (const text of shown) expect(text).toContain('钢筋')
     expect((await sandbox.log('index/supplyHall')).map((r) => r.body.keyword)).toEqual(['', '煤', '钢筋'])
+  })
+
+  it('shows loading while the first answer is slow, empty only after an empty answer, a retry after a failure', async () => {
+    await sandbox.fault({ path: 'index/supplyHall', delayMs: 1500, times: 1 })
+    const page = await newPhone()
+    await openApp(page, HALL_QUERY)
+    await expect.poll(() => hall(page).locator('[data-test="list-loading"]').isVisible()).toBe(true)
+    expect(await hall(page).locator('[data-test="list-empty"]').count()).toBe(0)
+    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(10)
+
+    await hall(page).locator('.van-search input').fill('没有这种货物')
+    await expect.poll(() => hall(page).locator('[data-test="list-empty"]').isVisible()).toBe(true)
+
+    await sandbox.fault({ path: 'index/supplyHall', status: 500, body: 'oops', times: 1 })
+    await hall(page).locator('.van-search input').fill('煤')
+    const failedLine = hall(page).locator('[data-test="list-failed"]')
+    await expect.poll(() => failedLine.isVisible()).toBe(true)
+    expect(await hall(page).locator('[data-test="list-empty"]').count()).toBe(0)
+    await failedLine.getByText('点击重试').click()
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    expect(pageErrors(page)).toEqual([])
   })
 
   it('loads the next page when scrolled to the end, and stops at the last one', async () => {

@@ -146,7 +146,7 @@ describe('shipper companies', () => {
     await expect.poll(() => page.locator('.van-toast').isVisible()).toBe(false)
   })
 
-  it('survives an error page: the empty picture, no load line, nothing thrown', async () => {
+  it('survives an error page: an error line whose retry loads the list, nothing thrown', async () => {
     await sandbox.fault({
       path: 'index/storeTransportCount',
       status: 502,
@@ -154,8 +154,13 @@ describe('shipper companies', () => {
     })
     const page = await newPhone()
     await openApp(page, `${COMPANY}?area_type=1&is_distribute=1`)
-    await expect.poll(() => companies(page).locator('.company__empty img').isVisible()).toBe(true)
+    const failedLine = companies(page).locator('[data-test="list-failed"]')
+    await expect.poll(() => failedLine.isVisible()).toBe(true)
     expect(await companies(page).locator('.load-more').count()).toBe(0)
+    expect(await companies(page).locator('[data-test="list-empty"]').count()).toBe(0)
+    await sandbox.clearFaults()
+    await failedLine.getByText('点击重试').click()
+    await expect.poll(() => companies(page).locator('[data-test="company-row"]').count()).toBeGreaterThan(0)
     expect(pageErrors(page)).toEqual([])
   })
 

@@ -1,4 +1,5 @@
 import { navigateTo } from '@/platform/router'
+import { buildUrl } from '@/platform/url'
 import { removeStorageSync } from '@/platform/storage'
 import { downloadFile } from '@/platform/http'
 import { canInstallPackage, installPackage } from '@/platform/app'
@@ -22,7 +23,9 @@ async function installQuietly(info: UpdateInfo): Promise<void> {
 
 async function offerInDialog(info: UpdateInfo): Promise<void> {
   storageCache.set(PACKAGE_INFO_KEY, info)
-  const opened = await navigateTo(`/${UPGRADE_DIALOG_PATH}?local_storage_key=${PACKAGE_INFO_KEY}`)
+  const opened = await navigateTo(
+    buildUrl(`/${UPGRADE_DIALOG_PATH}`, { local_storage_key: PACKAGE_INFO_KEY }),
+  )
   if (!opened) removeStorageSync(PACKAGE_INFO_KEY)
 }
 
