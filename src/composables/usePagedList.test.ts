@@ -1,4 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+
+const mask = vi.hoisted(() => ({ shown: 0, hidden: 0 }))
+vi.mock('@/platform', async (orig) => ({
+  ...(await orig<typeof import('@/platform')>()),
+  showLoading: () => mask.shown++,
+  hideLoading: () => mask.hidden++,
+}))
+
 import { usePagedList, type PageAnswer } from './usePagedList'
 
 function deferred<T>() {
@@ -70,5 +78,38 @@ describe('usePagedList', () => {
     fail = false
     await pl.reload()
     expect(pl.list.value).toEqual([1])
+  })
+
+  it('lets only the latest search close the mask, and shows its rows alone', async () => {
+    mask.shown = mask.hidden = 0
+    const pending = [deferred<PageAnswer<string>>(), deferred<PageAnswer<string>>()]
+    let call = 0
+    const pl = usePagedList<string>({ fetchPage: () => pending[call++].promise })
+    const first = pl.search()
+    const second = pl.search()
+    pending[0].resolve({ rows: ['煤'] })
+    await first
+    expect(mask).toEqual({ shown: 2, hidden: 1 })
+    pending[1].resolve({ rows: ['钢筋'] })
+    await second
+    expect(mask).toEqual({ shown: 2, hidden: 2 })
+    expect(pl.list.value).toEqual(['钢筋'])
+  })
+
+  it('is empty only once an answer said so, and retries the failed page', async () => {
+    const answers: (PageAnswer<number> | null)[] = [null, { rows: [1, 2] }, null, { rows: [] }]
+    const pl = usePagedList<number>({ limit: 2, fetchPage: async () => answers.shift() ?? null })
+    expect(pl.empty.value).toBe(false)
+    await pl.reload()
+    expect([pl.failed.value, pl.empty.value]).toEqual([true, false])
+    await pl.retry()
+    expect(pl.list.value).toEqual([1, 2])
+    await pl.loadMore()
+    expect(pl.failed.value).toBe(true)
+    await pl.retry()
+    expect([pl.page.value, pl.finished.value, pl.list.value]).toEqual([2, true, [1, 2]])
+    const none = usePagedList<number>({ fetchPage: async () => ({ rows: [] }) })
+    await none.reload()
+    expect(none.empty.value).toBe(true)
   })
 })
