@@ -5,6 +5,7 @@ import { request } from '@/platform/http'
 import { reLaunch } from '@/platform/router'
 import { buildUrl } from '@/platform/url'
 import { closeSplashscreen } from '@/platform/app'
+import { isRecord } from '@/core/utils/guards'
 
 export const ADVERT_PAGE = '/pages/other/pop'
 
@@ -15,10 +16,6 @@ export interface AdConfig {
   advertising_driver_show_sec?: number | string
   advertising_driver_delay_sec?: number | string
   [key: string]: unknown
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** The advert settings, or null when no usable answer came. */

@@ -8,7 +8,7 @@ import {
   brandWhereApi,
   saleCarTypeApi,
 } from '@/core/freight'
-import { asRecord } from '@/core/stores/storageCache'
+import { asRecord } from '@/core/utils/guards'
 import type { SaleCarType } from '@/core/stores/dropdownStore'
 import type { CityNode, CityTreeNode, MenuEntry } from '@/core/filter/types'
 

@@ -3,7 +3,7 @@
 // dependencies, so the rules run without a page.
 import { reactive } from 'vue'
 import { isOk, type FreightOutcome } from '../freight/request'
-import { asList } from '../stores/storageCache'
+import { asList, text } from '@/core/utils/guards'
 import type { Car, DriverBinding } from '../types/fleet'
 import type { Shown } from '../types/waybill'
 
@@ -85,7 +85,6 @@ export function initialOrderState(sourceId = ''): OrderReceivingState {
   }
 }
 
-const text = (v: unknown): string => (v == null ? '' : String(v))
 const filled = (v: unknown): boolean => v != null && v !== '' && v !== NONE
 
 /** The contract request for the current choice, or null while any of its seven values is missing. */

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
-import { storageCache, asList } from './storageCache'
+import { storageCache } from './storageCache'
+import { asList } from '@/core/utils/guards'
 import { useLoginStore } from './loginStore'
 import { defaultIdentifySteps, type IdentifyStep } from '@/core/user'
 

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
-import { storageCache, asList } from './storageCache'
+import { storageCache } from './storageCache'
+import { asList } from '@/core/utils/guards'
 import type { CityNode } from '@/core/filter/types'
 
 /** One saved pair of the route panel: start then end. */

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { onStorageClear } from '@/platform/storage'
-import { storageCache, asRecord } from './storageCache'
+import { storageCache } from './storageCache'
+import { asRecord } from '@/core/utils/guards'
 import type { UserInfo } from '@/core/user'
 
 function readState() {
@@ -18,11 +19,13 @@ const useLoginStoreBase = defineStore('login', {
     isLogin: (s) => !!s.token,
   },
   actions: {
-    LOGIN(data: { token?: string } | null | undefined) {
+    /** Answers whether the token is now stored; a refused write leaves memory as storage is. */
+    LOGIN(data: { token?: string } | null | undefined): boolean {
       const token = data?.token ? String(data.token) : null
-      this.token = token
       if (token) storageCache.set('TOKEN', token)
       else storageCache.clear('TOKEN')
+      this.token = storageCache.get('TOKEN') || null
+      return token !== null && this.token === token
     },
     SETUSERINFO(info: UserInfo | null | undefined) {
       this.USER_INFO = info ?? null
@@ -34,6 +37,13 @@ const useLoginStoreBase = defineStore('login', {
       setTimeout(() => {
         storageCache.clearAll()
       }, 0)
+    },
+    /** Ends the login here: token and user record leave storage and memory; other keys stay. */
+    SIGNOUT() {
+      storageCache.clear('TOKEN')
+      storageCache.clear('USER_INFO')
+      this.token = null
+      this.USER_INFO = null
     },
     SETROLE(role: number) {
       this.role = Number(role) || 0

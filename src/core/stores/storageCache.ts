@@ -28,6 +28,3 @@ function clearAll(): void {
 }
 
 export const storageCache = { set, get, clear, clearAll }
-
-// stored lists and records are read through the shared guards
-export { asList, asRecord } from '@/core/utils/guards'

@@ -1,7 +1,8 @@
 // Marks of settled waybills the driver has answered on this phone, and the brand search history.
 // Both live only in local storage; every action writes through at once.
 import { defineStore } from 'pinia'
-import { asList, asRecord, storageCache } from './storageCache'
+import { storageCache } from './storageCache'
+import { asList, asRecord } from '@/core/utils/guards'
 
 const CONFIRMED_KEY = 'WAYBILL_CONFIRMED'
 const HISTORY_KEY = 'SEARCH_HISTORY_LIST'

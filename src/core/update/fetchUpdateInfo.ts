@@ -2,6 +2,7 @@ import { appConfig } from '../config'
 import { frameConfig } from '../routes'
 import { request } from '@/platform/http'
 import { compareVersions } from './compareVersions'
+import { isRecord, text } from '@/core/utils/guards'
 
 /** The update record handed to the upgrade dialog, fields in this order. */
 export interface UpdateInfo {
@@ -15,8 +16,6 @@ export interface UpdateInfo {
   is_silently: boolean
   platform: 'android'
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function toUpdateInfo(data: Record<string, unknown>): UpdateInfo {
   return {
@@ -35,10 +34,6 @@ export function toUpdateInfo(data: Record<string, unknown>): UpdateInfo {
 /** The version name of the running build. */
 export function installedVersion(): string {
   return frameConfig.versionName
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /**

@@ -1,6 +1,6 @@
 // The five waybill lists in tab order, with the key of each one's count.
 import { SupplyOrderListType } from '@/core/types/waybill'
-import { asList } from '@/core/stores/storageCache'
+import { asList } from '@/core/utils/guards'
 import type { SupplyOrderCount } from '@/core/types/waybill'
 
 export interface WaybillTab {
