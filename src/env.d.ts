@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_API?: string
   readonly VITE_TOKENNAME?: string
   readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_OPERATOR_NAME?: string
 }
 
 declare module '*.vue' {

@@ -79,3 +79,22 @@ export async function coldStart(
   for (let i = 0; i < runs; i++) samples.push(await coldStartOnce(browser, url, selector, setup))
   return { median: median(samples), samples }
 }
+
+/** Two pages in turns, `runs` cold starts each, so a drift of the machine touches both alike. */
+export async function coldStartsInTurn(
+  browser: Browser,
+  a: { url: string; selector: string; setup?: PhoneSetup },
+  b: { url: string; selector: string; setup?: PhoneSetup },
+  runs: number,
+) {
+  const as: Array<number | null> = []
+  const bs: Array<number | null> = []
+  for (let i = 0; i < runs; i++) {
+    as.push(await coldStartOnce(browser, a.url, a.selector, a.setup))
+    bs.push(await coldStartOnce(browser, b.url, b.selector, b.setup))
+  }
+  return [
+    { median: median(as), samples: as },
+    { median: median(bs), samples: bs },
+  ] as const
+}

@@ -1,6 +1,7 @@
 // Serves a built app folder over loopback, as a plain web server would.
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { gzipSync } from 'node:zlib'
 import { readStaticFile } from '../../sandbox/static.ts'
 
 export interface ServedDir {
@@ -8,7 +9,17 @@ export interface ServedDir {
   close(): Promise<void>
 }
 
-export async function serveDir(root: string, port = 0): Promise<ServedDir> {
+export interface ServeOptions {
+  port?: number
+  /** compress text files for clients that accept gzip, as a production server does */
+  gzip?: boolean
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg)/
+
+export async function serveDir(root: string, options: ServeOptions = {}): Promise<ServedDir> {
+  // compressed once per file, so compression never shows up in a timing
+  const compressed = new Map<string, Buffer>()
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://app').pathname
     const path = pathname.endsWith('/') ? pathname + 'index.html' : pathname
@@ -19,12 +30,22 @@ export async function serveDir(root: string, port = 0): Promise<ServedDir> {
       }
       // the page must always be fresh; hashed assets may be cached
       const cache = path.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable'
-      res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': cache }).end(file.data)
+      const headers: Record<string, string> = { 'Content-Type': file.type, 'Cache-Control': cache }
+      let body = file.data
+      if (options.gzip && COMPRESSIBLE.test(file.type)) {
+        headers.Vary = 'Accept-Encoding'
+        if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+          if (!compressed.has(path)) compressed.set(path, gzipSync(file.data, { level: 9 }))
+          body = compressed.get(path)!
+          headers['Content-Encoding'] = 'gzip'
+        }
+      }
+      res.writeHead(200, headers).end(body)
     })
   })
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
-    server.listen(port, '127.0.0.1', () => resolve())
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve())
   })
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   return {

@@ -23,3 +23,6 @@ export const appConfig = {
 
 /** customer-service number shown and dialled by the service-number row */
 export const servicePhone = env.VITE_SERVICE_PHONE || '4008006688'
+
+/** the operating company's name on the about page */
+export const operatorName = env.VITE_OPERATOR_NAME || '青梧县岚川运通物流有限公司'

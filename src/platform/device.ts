@@ -346,3 +346,14 @@ export function canvasToTempFilePath(canvas: HTMLCanvasElement): Promise<string>
     }
   })
 }
+
+/** A local file (an object URL from an export or a chooser) as a data text "data:<type>;base64,…". */
+export async function fileToDataUrl(path: string): Promise<string> {
+  const blob = await (await fetch(path)).blob()
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error ?? new Error('file could not be read'))
+    reader.readAsDataURL(blob)
+  })
+}

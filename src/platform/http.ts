@@ -11,7 +11,7 @@ export interface HttpResponse<T = unknown> {
 
 export interface RequestOptions {
   url: string
-  method?: 'GET' | 'POST' | 'OPTIONS' | 'PUT' | 'DELETE'
+  method?: 'GET' | 'HEAD' | 'POST' | 'OPTIONS' | 'PUT' | 'DELETE'
   data?: unknown
   header?: Record<string, string>
   timeout?: number
@@ -82,7 +82,8 @@ export async function request<T = unknown>(opts: RequestOptions): Promise<HttpRe
   const header = { ...(opts.header ?? {}) }
   let url = opts.url
   let body: string | undefined
-  if (method === 'GET') {
+  // browsers refuse a body on GET and HEAD: their data goes into the address
+  if (method === 'GET' || method === 'HEAD') {
     url = withQuery(url, opts.data)
   } else {
     body = typeof opts.data === 'string' ? opts.data : JSON.stringify(opts.data ?? {})

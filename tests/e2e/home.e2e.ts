@@ -30,7 +30,7 @@ describe('home tab', () => {
     expect(await home(page).locator('[data-test="auth-banner"]').innerText()).toContain(
       '认证即可享受在线接单服务',
     )
-    await expect.poll(() => texts(page, '[data-test="notice-bar"] .van-swipe-item')).toHaveLength(3)
+    await expect.poll(() => texts(page, '[data-test="notice-line"]')).toHaveLength(3)
     const cards = (await texts(page, '[data-test="hall-card"]')).map((t) => t.replace(/\s+/g, ' ').trim())
     expect(cards).toEqual([
       '县内抢单货源 进入大厅',

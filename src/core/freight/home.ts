@@ -27,3 +27,14 @@ export const supplyHallApi = <T = any>(body: FreightBody) => freightRequest.post
 /** Today's sources near a position. */
 export const supplyTodayHallApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('index/supplyTodayHall', body, AUTH)
+/** The message categories with their newest message and unread count. */
+export const messageDListApi = <T = any>() => freightRequest.post<T>('index/messageDList', undefined, AUTH)
+/** Body: `type`, the category as the server named it. */
+export const messageTypeListApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/messageTypeList', body, AUTH)
+/** Body: `type` as a number; marks the whole category read. */
+export const messageReadAllApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/messageReadAll', body, AUTH)
+/** Body: `type` and `ids`, the message ids joined by ",". */
+export const messageDeleteAllApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/messageDeleteAll', body, AUTH)

@@ -10,3 +10,8 @@ export const loginRegistApi = <T = any>(body: FreightBody) => freightRequest.pos
 /** Body: `id`, the agreement type (1 user service, 2 value-added service). */
 export const loginAppAgreementApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('login/appAgreement', body)
+/** Ends the session on the server; the caller logs out locally whatever it answers. */
+export const loginOutApi = <T = any>() => freightRequest.post<T>('loginOut', undefined, { Auth: true })
+/** Body: `mobile`, `code`, `password`, `password2`: a new login password against an SMS code. */
+export const forgetLoginApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('login/forgetLogin', body)

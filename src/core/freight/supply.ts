@@ -15,6 +15,19 @@ export const mySupplyOrderLoadingApi = <T = any>(body: FreightBody) =>
 /** Reads the contract (`id`) or signs it (`id`, `contract_user`). */
 export const mySupplyOrderSignDetailApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('supply/mySupplyOrderSignDetail', body, AUTH)
+/** The terms of a waybill to sign. */
+export const markOrderPayDetailApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('supply/markOrderPayDetail', body, AUTH)
+/** Rates a settled waybill. */
+export const mySupplyOrderCommentApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('supply/mySupplyOrderComment', body, AUTH)
+export const mySupplyOrderCancelApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('supply/mySupplyOrderCancel', body, AUTH)
+/** The firms that may receive an unloaded load. */
+export const getReciveStoreListApi = <T = any>() => freightRequest.post<T>('supply/getReciveStoreList')
+/** The mine mouths of a haul (`transport_id`), each with its unit price. */
+export const getTransportMineMouthListApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('supply/getTransportMineMouthList', body)
 /** Toggles a merchant (`type` 2, `id`) in the favourites. */
 export const collectGoodsApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('supply/collectGoods', body, AUTH)
@@ -28,3 +41,6 @@ export const transportOrderContractDetailApi = <T = any>(body: FreightBody) =>
 /** Takes a source with a driver and vehicle; code 1 means the waybill exists. */
 export const markOrderApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('supply/markOrder', body, AUTH)
+/** Body: `title`, `order_sn` (may be empty), `content` of a new complaint. */
+export const mySupplyOrderComplaintsApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('supply/mySupplyOrderComplaints', body, AUTH)

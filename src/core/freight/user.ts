@@ -66,3 +66,42 @@ export const myCollectApi = <T = any>(body: FreightBody) =>
 /** Toggles following a shipper enterprise; `data` 2 means no longer followed. */
 export const myStoreFocusApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/myStoreFocus', body, AUTH)
+
+/** Deletes the account of the logged-in user. */
+export const clearMyInfoApi = <T = any>() => freightRequest.post<T>('user/clearMyInfo', undefined, AUTH)
+/** Body: `content`, the user's feedback. */
+export const toOpinionApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/toOpinion', body, AUTH)
+/** Body: the new `mobile` and the `code` sent to it; the stored token goes along. */
+export const upMobileApi = <T = any>(body: FreightBody) => freightRequest.post<T>('user/upMobile', body)
+/** Body: `title`, `content` of a new consultation. */
+export const myComplaintsZxApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myComplaintsZx', body, AUTH)
+
+// Wallet: oil ratios, pay password, bank cards and withdrawal.
+/** Body: `oil_taxrate`, `outside_oil_taxrate` as numbers (percent); the stored token goes along. */
+export const userOilTaxrateEditApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/userOilTaxrateEdit', body)
+/** Body: `card_sn` (ID number), `code` (SMS code): proves the user before a new pay password. */
+export const payYzPasswordApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/payYzPassword', body, AUTH)
+/** Body: `password`, `npassword` (the new pay password twice). */
+export const payPasswordApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/payPassword', body, AUTH)
+/** Body: `bank_id`, `code`. */
+export const myBankDelApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myBankDel', body, AUTH)
+/** Body: `bank_id`; `data` is the card. */
+export const myBankInfoApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myBankInfo', body, AUTH)
+/** `data` 1 when adding a card needs an SMS code. */
+export const myBankAddNumApi = <T = any>() => freightRequest.post<T>('user/myBankAddNum', undefined, AUTH)
+/** Body: `bank_file` (an uploaded photo's path); `data.card_img_v1` holds the number and bank. */
+export const getBankSnInfoApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/getBankSnInfo', body, AUTH)
+/** `money`, `withdrawal_taxrate`, `max_now_money`, `now_money` of the user's withdrawal. */
+export const txEarningsDetailApi = <T = any>() =>
+  freightRequest.post<T>('user/txEarningsDetail', undefined, AUTH)
+/** Body: `bank_id`, `money` (yuan, as typed). */
+export const userWithdrawalApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/userWithdrawal', body, AUTH)

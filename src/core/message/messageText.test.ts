@@ -12,6 +12,8 @@ describe('unread message texts', () => {
   it('flattens HTML and non-text contents to one line', () => {
     expect(plainLine('<p>运费  <b>1,286.50</b>\n 元</p> ')).toBe('运费 1,286.50 元')
     expect(plainLine({ a: 1 })).toBe('{"a":1}')
+    expect(plainLine('<p>5 &lt; 6&nbsp;&amp;&nbsp;“到账”</p>')).toBe('5 < 6 & “到账”')
+    expect(plainLine('<img src="x" onerror="alert(1)">油补')).toBe('油补')
     expect(plainLine(undefined)).toBe('')
   })
 

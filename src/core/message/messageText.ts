@@ -11,12 +11,15 @@ export function asText(value: unknown): string {
   }
 }
 
+/** The text a browser would show for an HTML text, entities decoded; nothing in it loads or runs. */
+function textOfHtml(html: string): string {
+  if (!html.includes('<') && !html.includes('&')) return html
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? ''
+}
+
 /** One line of plain text: tags removed, white space collapsed, ends trimmed. */
 export function plainLine(content: unknown): string {
-  return asText(content)
-    .replace(/<[^>]*>/g, '')
-    .replace(/\s+/g, ' ')
-    .trim()
+  return textOfHtml(asText(content)).replace(/\s+/g, ' ').trim()
 }
 
 /** month/day hour:minute without leading zeros ("3/7 9:5"); "" for an empty or unreadable time. */

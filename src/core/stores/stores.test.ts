@@ -1,4 +1,4 @@
-import { describe, expect, it, beforeEach } from 'vitest'
+import { describe, expect, it, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useLoginStore } from './loginStore'
 import { useAppStore, DEFAULT_VIEW_COLOR } from './appStore'
@@ -56,6 +56,29 @@ describe('loginStore', () => {
     expect([login.token, login.USER_INFO, login.isLogin]).toEqual([null, null, false])
     login.LOGIN({ token: 'new' })
     expect(login.token).toBe('new')
+  })
+
+  it('LOGIN reports a token that was not stored: none in the answer, or storage full', () => {
+    const login = useLoginStore()
+    expect(login.LOGIN({ token: 'old' })).toBe(true)
+    const real = localStorage
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => real.getItem(key),
+      removeItem: (key: string) => real.removeItem(key),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    })
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    try {
+      expect(login.LOGIN({ token: 'new' })).toBe(false)
+      // memory keeps what storage holds, so no request carries a token that a reload would lose
+      expect([login.token, localStorage.getItem('TOKEN')]).toEqual(['old', 'old'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+    expect(login.LOGIN({})).toBe(false)
+    expect(login.isLogin).toBe(false)
   })
 
   it('LOGOUT clears storage on the next turn', async () => {

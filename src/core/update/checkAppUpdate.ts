@@ -3,12 +3,13 @@ import { buildUrl } from '@/platform/url'
 import { removeStorageSync } from '@/platform/storage'
 import { downloadFile } from '@/platform/http'
 import { canInstallPackage, installPackage } from '@/platform/app'
+import { UPGRADE_INFO_KEY } from '@/platform/upgrade/upgradeInfo'
 import { UPGRADE_DIALOG_PATH } from '../routes'
 import { storageCache } from '../stores/storageCache'
 import { fetchUpdateInfo, type UpdateInfo } from './fetchUpdateInfo'
 import { isTrustedPackageUrl } from './packageSource'
 
-export const PACKAGE_INFO_KEY = '__package_info__'
+export const PACKAGE_INFO_KEY = UPGRADE_INFO_KEY
 
 async function installQuietly(info: UpdateInfo): Promise<void> {
   // nothing to install with in a browser, so nothing is downloaded either

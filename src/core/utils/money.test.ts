@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToYuan, formatMoney, isPositiveAmount, multiplyMoney, sumMoney, toFen } from './money'
+import { fenToYuan, formatMoney, isPositiveAmount, multiplyMoney, shownMoney, sumMoney, toFen } from './money'
 
 describe('money', () => {
   it.each([
@@ -38,5 +38,19 @@ describe('money', () => {
     expect(formatMoney(undefined)).toBe('0.00')
     expect(['10', '0.01', '3.5'].every(isPositiveAmount)).toBe(true)
     expect(['0', '0.00', '-1', '1.234', 'abc', '', '1.'].some(isPositiveAmount)).toBe(false)
+  })
+
+  it.each([
+    [12850.5, '12850.50'],
+    [1234.5, '1234.50'],
+    ['0', '0.00'],
+    [-0.5, '-0.50'],
+    [-1, null],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['abc', null],
+  ])('shownMoney(%j) is %j: a figure not yet arrived shows nothing', (value, shown) => {
+    expect(shownMoney(value)).toBe(shown)
   })
 })

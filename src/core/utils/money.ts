@@ -61,3 +61,13 @@ export function isPositiveAmount(value: unknown): boolean {
   if (typeof textValue !== 'string' || !/^\d+(\.\d{1,2})?$/.test(textValue.trim())) return false
   return (toFen(textValue) ?? 0) > 0
 }
+
+/**
+ * A figure that may not have arrived yet: two decimals for an amount above -1 (a number or
+ * numeric text), null otherwise, so the page shows nothing rather than a made-up 0.00.
+ */
+export function shownMoney(value: unknown): string | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null
+  const fen = toFen(value)
+  return fen !== null && fen > -100 ? fenToYuan(fen) : null
+}

@@ -67,15 +67,19 @@ async function drawPoster(pictures: string[], title: string, price: string | num
   const background = await loadImage(backgroundSrc).catch(() => {
     throw new BackgroundUnreadable()
   })
-  const [goods, code] = await Promise.all([loadImage(goodsSrc), loadImage(codeSrc)])
+  // only the background and the export fail the poster: a missing goods or code picture leaves its place empty
+  const [goods, code] = await Promise.all([
+    loadImage(goodsSrc).catch(() => null),
+    loadImage(codeSrc).catch(() => null),
+  ])
   const w = background.naturalWidth
   const h = background.naturalHeight
   const canvas = createCanvas(w, h)
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no 2D canvas')
   ctx.drawImage(background, 0, 0, w, h)
-  ctx.drawImage(goods, 0, 0, w, w)
-  ctx.drawImage(code, 40, 990, 180, 180)
+  if (goods) ctx.drawImage(goods, 0, 0, w, w)
+  if (code) ctx.drawImage(code, 40, 990, 180, 180)
   ctx.textAlign = 'center'
   ctx.fillStyle = '#000'
   ctx.font = '32px sans-serif'

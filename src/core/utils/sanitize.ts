@@ -51,7 +51,6 @@ const ALLOWED_ATTR = [
   'border',
   'cellpadding',
   'cellspacing',
-  'class',
   'color',
   'colspan',
   'controls',
@@ -70,6 +69,64 @@ const ALLOWED_ATTR = [
 // http(s), mail, phone and relative addresses; anything else (javascript:, data: on links, …) is dropped
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 
+// Inline styles are rebuilt from what the browser parsed, not matched as text: comments and escapes
+// ("position:/**/fixed", "u\72l(…)") cannot slip through. Only properties that neither fetch
+// anything nor take the element out of the flow survive.
+const SIDES = ['top', 'right', 'bottom', 'left']
+const COLOUR_PROPERTIES = [
+  'color',
+  'background-color',
+  'text-decoration-color',
+  ...SIDES.map((side) => `border-${side}-color`),
+]
+/** lengths that must not pull the element over what lies around it */
+const NON_NEGATIVE = [
+  ...SIDES.map((side) => `margin-${side}`),
+  ...SIDES.map((side) => `padding-${side}`),
+  'text-indent',
+]
+const BOX_SIZES = ['width', 'height', 'max-width', 'max-height']
+const STYLE_PROPERTIES = [
+  ...COLOUR_PROPERTIES,
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-style',
+  'line-height',
+  ...NON_NEGATIVE,
+  ...BOX_SIZES,
+  ...SIDES.flatMap((side) => [`border-${side}-width`, `border-${side}-style`]),
+  'border-collapse',
+]
+/** words, numbers, units, quotes and commas: no functions, escapes or comments */
+const PLAIN_VALUE = /^[\p{L}\p{N}\s#.,%'"+-]*$/u
+const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\([\d\s.,%/]+\)$/i
+/** auto, none, a share of the content width up to all of it, or an absolute length */
+const BOX_SIZE = /^(?:auto|none|(?:100(?:\.0+)?|\d{1,2}(?:\.\d+)?)%|\d+(?:\.\d+)?(?:px|em|rem|pt)|0)$/i
+
+function safeValue(property: string, value: string): boolean {
+  if (!value) return false
+  if (COLOUR_PROPERTIES.includes(property) && COLOUR_FUNCTION.test(value)) return true
+  if (!PLAIN_VALUE.test(value)) return false
+  if (BOX_SIZES.includes(property)) return BOX_SIZE.test(value)
+  if (NON_NEGATIVE.includes(property)) return !value.startsWith('-')
+  return true
+}
+
+/** The element's style reduced to the allowed properties, as a style text ("" for none). */
+function safeStyle(style: CSSStyleDeclaration): string {
+  const kept: string[] = []
+  for (const property of STYLE_PROPERTIES) {
+    const value = style.getPropertyValue(property).trim()
+    if (safeValue(property, value)) kept.push(`${property}: ${value}`)
+  }
+  return kept.join('; ')
+}
+
 let hooked = false
 function addHooks() {
   if (hooked) return
@@ -79,9 +136,11 @@ function addHooks() {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }
-    // CSS can fetch addresses and overlay the page; keep only inline styles without urls or positioning tricks
-    const style = node.getAttribute?.('style')
-    if (style && /url\s*\(|expression\s*\(|position\s*:\s*fixed/i.test(style)) node.removeAttribute('style')
+    if (!node.hasAttribute?.('style')) return
+    const parsed = (node as HTMLElement).style
+    const style = parsed ? safeStyle(parsed) : ''
+    if (style) node.setAttribute('style', style)
+    else node.removeAttribute('style')
   })
 }
 

@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('@/platform/http', () => ({ request: vi.fn() }))
+vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(async () => true) }))
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+
+import { request } from '@/platform/http'
+import { reLaunch } from '@/platform/router'
+import { useLoginStore } from '../stores/loginStore'
+import { signOut } from './signOut'
+
+const http = vi.mocked(request)
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setActivePinia(createPinia())
+})
+
+describe('signOut', () => {
+  it.each([
+    [
+      'a code 1',
+      async () => ({ statusCode: 200, data: { code: 1, msg: '退出成功', data: null }, header: {} }),
+    ],
+    ['a refusal', async () => ({ statusCode: 200, data: { code: 0, msg: '失败', data: null }, header: {} })],
+    ['no answer', async () => Promise.reject(new Error('offline'))],
+  ])(
+    'after %s forgets token and user record, keeps other keys and opens the login page',
+    async (_case, answer) => {
+      http.mockImplementation(answer as never)
+      const login = useLoginStore()
+      login.LOGIN({ token: 'tok' })
+      login.SETUSERINFO({ user_id: 1, mobile: '13800138000', card_sn_xs: '522622198503121234' })
+      login.SETROLE(2)
+      localStorage.setItem('cityJson', '[]')
+
+      await signOut()
+
+      expect(http.mock.calls[0][0]).toMatchObject({ method: 'POST', header: { apiauth: 'tok' } })
+      expect(http.mock.calls[0][0].url).toMatch(/\/loginOut$/)
+      expect([localStorage.getItem('TOKEN'), localStorage.getItem('USER_INFO')]).toEqual([null, null])
+      expect([login.token, login.USER_INFO, login.isLogin]).toEqual([null, null, false])
+      expect([localStorage.getItem('ROLE'), localStorage.getItem('cityJson')]).toEqual(['2', '[]'])
+      expect(reLaunch).toHaveBeenCalledWith('pages/main/login')
+    },
+  )
+})
