@@ -8,12 +8,14 @@ import * as startup from './startup.ts'
 import * as upload from './upload.ts'
 import * as waybill from './waybill.ts'
 import * as waybillFlow from './waybillFlow.ts'
+import * as voucher from './voucher.ts'
 import * as hall from './hall.ts'
 import * as bank from './bank.ts'
 import * as wallet from './wallet.ts'
 import * as account from './account.ts'
 import * as message from './message.ts'
 import * as complaint from './complaint.ts'
+import * as certify from './certify.ts'
 
 export const freightModules: Array<(api: Api) => void> = [
   newsupplyBoard.register,
@@ -24,10 +26,12 @@ export const freightModules: Array<(api: Api) => void> = [
   upload.register,
   waybill.register,
   waybillFlow.register,
+  voucher.register,
   hall.register,
   bank.register,
   wallet.register,
   account.register,
   message.register,
   complaint.register,
+  certify.register,
 ]

@@ -112,6 +112,7 @@ export function register(api: Api): void {
       user_id: user.user_id,
       bank_id: card.id,
       money: yuan(fen),
+      new_money: yuan(settled - fen),
       status: 0,
       status_name: '审核中',
       created_at: now(),

@@ -11,13 +11,14 @@ import { measurePush } from './push.ts'
 import { measureHall, seedSources } from './hall.ts'
 import { entrySizes } from './sizes.ts'
 import { slowStarts, type SlowMedians } from './slow4g.ts'
+import { benchLongLists } from './longLists.ts'
 
 const RUNS = 7
 const HOME = 'pages/main/index/index'
 const APP_TAB_BAR = '.app-tabbar'
 const FLOOR_TAB_BAR = '.van-tabbar'
 
-const PARTS = ['start', 'push', 'slow4g', 'hall'] as const
+const PARTS = ['start', 'push', 'slow4g', 'hall', 'lists'] as const
 type Part = (typeof PARTS)[number]
 const only = (process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? process.env.BENCH_ONLY ?? '')
   .split(',')
@@ -190,6 +191,7 @@ try {
       }
     }
   }
+  if (runs('lists')) await benchLongLists(browser, app.url, sandbox)
 } finally {
   finished = true
   await browser.close()

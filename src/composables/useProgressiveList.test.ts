@@ -44,14 +44,17 @@ describe('useProgressiveList', () => {
     const { slices } = setup([...Array(14).keys()])
     expect(slices().map((s) => s.length)).toEqual([3])
     const first = slices()[0]
+    // the frame that paints the first slice adds nothing
+    runFrame()
+    expect(slices().map((s) => s.length)).toEqual([3])
     runFrame()
     runFrame()
     expect(slices().map((s) => s.length)).toEqual([3, 5, 5])
     // the same arrays: a component per slice has nothing to draw again
     expect(slices()[0]).toBe(first)
     runFrame()
-    runFrame()
     expect(slices().flat()).toEqual([...Array(14).keys()])
+    runFrame()
     expect(frames).toHaveLength(0)
   })
 
@@ -61,6 +64,7 @@ describe('useProgressiveList', () => {
     source.value = [100, 101, 102, 103, 104]
     await nextTick()
     expect(slices()).toEqual([[100, 101, 102]])
+    runFrame()
     runFrame()
     expect(slices().flat()).toEqual([100, 101, 102, 103, 104])
   })

@@ -57,7 +57,8 @@ export function useProgressiveList<T>(
     () => {
       stop()
       shown.value = 1
-      frame = nextFrame(grow)
+      // the first slice is painted before the next one is drawn
+      frame = nextFrame(() => (frame = nextFrame(grow)))
     },
     { immediate: true },
   )

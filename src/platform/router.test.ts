@@ -186,3 +186,23 @@ describe('pull-down refresh', () => {
     expect(getCurrentPage()!.refreshing).toBe(false)
   })
 })
+
+describe('a page opened alone', () => {
+  it('offers the way home in its title bar instead of a back arrow', async () => {
+    await reLaunch('pages/a')
+    await settle()
+    const home = () => stack!.find('[data-route="pages/a"] [aria-label="首页"]')
+    expect(home().exists()).toBe(true)
+    expect(stack!.find('[data-route="pages/a"] [aria-label="返回"]').exists()).toBe(false)
+
+    await home().trigger('click')
+    await settle()
+    expect(stackPaths()).toEqual(['index'])
+    // a tab page or a pushed page keeps what it had
+    expect(stack!.find('[aria-label="首页"]').exists()).toBe(false)
+    await navigateTo('pages/b')
+    await settle()
+    expect(stack!.find('[data-route="pages/b"] [aria-label="返回"]').exists()).toBe(true)
+    expect(stack!.find('[aria-label="首页"]').exists()).toBe(false)
+  })
+})

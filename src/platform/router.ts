@@ -41,6 +41,12 @@ export function findRoute(path: string): RouteDef | undefined {
   return routeMap.get(path)
 }
 
+/** The tab page the app starts on (the entry page), where the way home leads. */
+export function homeTabPath(): string | undefined {
+  const tabs = [...routeMap.values()].filter(isTab)
+  return (tabs.find((r) => r.entryPage) ?? tabs.find((r) => r.tabIndex === 0))?.path
+}
+
 export function getCurrentPage(): PageEntry | undefined {
   return pages.stack[pages.stack.length - 1]
 }

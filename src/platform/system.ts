@@ -8,6 +8,8 @@ export interface SystemInfo {
   windowWidth: number
   windowHeight: number
   statusBarHeight: number
+  /** device pixels per CSS pixel, for sharp canvases */
+  pixelRatio: number
 }
 
 export function getSystemInfoSync(): SystemInfo {
@@ -23,6 +25,7 @@ export function getSystemInfoSync(): SystemInfo {
     windowWidth: window.innerWidth,
     windowHeight: window.innerHeight,
     statusBarHeight: 0,
+    pixelRatio: window.devicePixelRatio || 1,
   }
 }
 

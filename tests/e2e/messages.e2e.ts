@@ -103,9 +103,16 @@ describe('messages', () => {
     await group(page, '系统消息').click()
     const card = cards(page).first()
     await expect.poll(() => card.locator('img').count()).toBe(2)
-    expect(await card.locator('img').first().getAttribute('style')).toBe(
-      'border:0;width:100%;max-width:100%;height:auto;',
-    )
+    const style = await card
+      .locator('img')
+      .first()
+      .evaluate((img: HTMLElement) => [
+        img.style.borderWidth,
+        img.style.width,
+        img.style.maxWidth,
+        img.style.height,
+      ])
+    expect(style).toEqual(['0px', '100%', '100%', 'auto'])
     expect(await card.locator('img').nth(1).getAttribute('onerror')).toBeNull()
     expect(await card.locator('script').count()).toBe(0)
 

@@ -274,6 +274,37 @@ describe('bank cards', () => {
     expect((await sandbox.log('user/myBankAdd'))[0].body.code).toBeUndefined()
   })
 
+  it('edits a card from 【查看详情】: its stored area goes without an areacode and the code is always asked', async () => {
+    const page = await newPhone()
+    await openMine(page, DRIVER)
+    await openApp(page, 'pages/users/bankCardManage')
+    const list = route(page, 'pages/users/bankCardManage')
+    await list.getByRole('button', { name: '【查看详情】' }).click()
+    const form = route(page, 'pages/users/addBankCard')
+    await expect.poll(() => form.locator('.app-navbar').innerText()).toBe('更新银行卡')
+    await expect
+      .poll(() => form.locator('[data-test="card-number"] input').inputValue())
+      .toBe('6222021508001234567')
+    expect(await form.locator('[data-test="area"] input').inputValue()).toBe(
+      '贵州省 黔东南苗族侗族自治州 凯里市',
+    )
+    await form.locator('[data-test="branch"]').click()
+    await expect.poll(async () => (await sandbox.log('third/getBankLhh')).length).toBe(1)
+    expect((await sandbox.log('third/getBankLhh'))[0].body).toEqual({ bank_name: '中国工商银行' })
+    await page.locator('.van-picker:visible .van-picker__cancel').click()
+    await form.locator('.van-switch').click()
+    await form.getByRole('button', { name: '下一步' }).click()
+    await sendCodeAndConfirm(page)
+    await page.locator('.add-card__buttons:visible').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('修改成功')
+    expect((await sandbox.log('user/myBankUpdate'))[0].body).toMatchObject({
+      bank_id: '1',
+      code: '123456',
+      is_default: 0,
+    })
+    await expect.poll(() => page.url(), { timeout: 5000 }).toMatch(/#\/pages\/users\/bankCardManage$/)
+  })
+
   it('closes "上传中" and says so when the photo upload fails', async () => {
     const page = await newPhone()
     await openMine(page, DRIVER)

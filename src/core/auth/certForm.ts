@@ -16,9 +16,9 @@ export interface CertForm<K extends string> {
   /** a deleted picture or "重新上传": these fields go as empty text */
   empty(keys: readonly K[]): void
   /** a recognition answer's values for `keys`: a missing, null or empty value leaves its field never set */
-  take(keys: readonly K[], source: Partial<Record<K, unknown>>): void
+  take(keys: readonly K[], source: object): void
   /** a saved record's values for `keys`: what it holds is set, empty text included */
-  load(keys: readonly K[], source: Partial<Record<K, unknown>>): void
+  load(keys: readonly K[], source: object): void
   lock(): void
   unlock(): void
   toggleLock(): void
@@ -51,14 +51,14 @@ export function createCertForm<K extends string>(): CertForm<K> {
     },
     take(keys, source) {
       for (const key of keys) {
-        const value = textOf(source[key])
+        const value = textOf((source as Record<string, unknown>)[key])
         if (value) values[key] = value
         else delete values[key]
       }
     },
     load(keys, source) {
       for (const key of keys) {
-        const value = textOf(source[key])
+        const value = textOf((source as Record<string, unknown>)[key])
         if (value === undefined) delete values[key]
         else values[key] = value
       }

@@ -59,9 +59,7 @@ export function isChainStep(step: unknown): boolean {
   return text(step) !== ''
 }
 
-export type AfterSave =
-  | { kind: 'push' | 'replace'; url: string }
-  | { kind: 'back' | 'home' | 'stay' }
+export type AfterSave = { kind: 'push' | 'replace'; url: string } | { kind: 'back' | 'home' | 'stay' }
 
 /** Where a successful save leads: `step` is the query's identity type, empty in single mode. */
 export function afterSave(page: ChainPage, step: string, single = !isChainStep(step)): AfterSave {
@@ -70,7 +68,8 @@ export function afterSave(page: ChainPage, step: string, single = !isChainStep(s
     case 'personCardAuth':
       return { kind: 'push', url: '/pages/users/identify' }
     case 'diverCard':
-      if (step === '1' || step === '4') return { kind: 'push', url: buildUrl('/pages/users/tractorAudit', { step }) }
+      if (step === '1' || step === '4')
+        return { kind: 'push', url: buildUrl('/pages/users/tractorAudit', { step }) }
       if (step === '3') return { kind: 'replace', url: buildUrl('/pages/base/authComplete', { step }) }
       return { kind: 'stay' }
     case 'tractorAudit':

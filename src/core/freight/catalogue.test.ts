@@ -24,6 +24,8 @@ const cases: [string, unknown[], string, object | undefined][] = [
   ['editCardDetailApi', [BODY], 'user/editCardDetail', AUTH],
   ['getUserCardDetailAApi', [BODY], 'usercertify/getUserCardDetailA', NO_AUTH],
   ['getUserCardDetailBApi', [BODY], 'usercertify/getUserCardDetailB', NO_AUTH],
+  ['getDriveCardDetailApi', [BODY], 'usercertify/getDriveCardDetail', AUTH],
+  ['upBossTypeApi', [BODY], 'user/upBossType', AUTH],
   ['getCarCardDetailAApi', [BODY], 'usercertify/getCarCardDetailA', AUTH],
   ['getCarCardDetailBApi', [BODY], 'usercertify/getCarCardDetailB', AUTH],
   ['getRoadTransportCertificateApi', [BODY], 'user/getRoadTransportCertificate', NO_AUTH],
@@ -118,6 +120,13 @@ const cases: [string, unknown[], string, object | undefined][] = [
   ['userWithdrawalApi', [BODY], 'user/userWithdrawal', AUTH],
   ['getAllBankAreaApi', [], 'third/getAllBankArea', AUTH],
   ['getBankLhhApi', [BODY], 'third/getBankLhh', AUTH],
+  ['myBillApi', [BODY], 'user/myBill', AUTH],
+  ['getOrderMoneyCountApi', [], 'user/getOrderMoneyCount', undefined],
+  ['toLifeBillApi', [BODY], 'user/toLifeBill', AUTH],
+  ['delLifeBillApi', [BODY], 'user/delLifeBill', AUTH],
+  ['myScoringApi', [BODY], 'user/myScoring', AUTH],
+  ['myScoringListApi', [BODY], 'user/myScoringList', AUTH],
+  ['myCollectDelApi', [BODY], 'user/myCollectDel', AUTH],
 ]
 
 describe('freight API catalogue', () => {

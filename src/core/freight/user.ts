@@ -14,6 +14,9 @@ export const authInfoApi = <T = any>() => freightRequest.post<T>('user/authInfo'
 /** Saves the ID card (`step` "1") or the driving licence and qualification (`step` 2). */
 export const editCardDetailApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/editCardDetail', body, AUTH)
+/** Body: `boss_type`, the chosen identity type as a number. */
+export const upBossTypeApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/upBossType', body, AUTH)
 export const getRoadTransportCertificateApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/getRoadTransportCertificate', body, NO_AUTH)
 
@@ -105,3 +108,23 @@ export const txEarningsDetailApi = <T = any>() =>
 /** Body: `bank_id`, `money` (yuan, as typed). */
 export const userWithdrawalApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/userWithdrawal', body, AUTH)
+
+// Statements, life bookkeeping, ratings and favourites.
+/** Body: `type` (0 all, 3 withdrawals, 4 income); `data` is the freight bill as month groups. */
+export const myBillApi = <T = any>(body: FreightBody) => freightRequest.post<T>('user/myBill', body, AUTH)
+/** `order_pay` and `order_nopay`: the user's freight paid and not yet paid, yuan. */
+export const getOrderMoneyCountApi = <T = any>() => freightRequest.post<T>('user/getOrderMoneyCount')
+/** Body: `money` (income), `spending` (expense), `name` (description): a new life-bill entry. */
+export const toLifeBillApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/toLifeBill', body, AUTH)
+/** Body: `id` of a life-bill entry. */
+export const delLifeBillApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/delLifeBill', body, AUTH)
+/** Body: `type` (1 received, 2 given); `data` is the ratings summary of that side. */
+export const myScoringApi = <T = any>(body: FreightBody) => freightRequest.post<T>('user/myScoring', body, AUTH)
+/** Body: `status` (0 all, 1 good, 2 middling, 3 bad), `type`, `page`. */
+export const myScoringListApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myScoringList', body, AUTH)
+/** Body: `type` (1 freight source, 2 merchant), `id` of the favourite. */
+export const myCollectDelApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myCollectDel', body, AUTH)

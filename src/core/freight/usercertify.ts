@@ -11,6 +11,9 @@ export const getUserCardDetailAApi = <T = any>(body: FreightBody) =>
 /** Reads the back of an ID card (`type` "2", `card_img_b`). */
 export const getUserCardDetailBApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('usercertify/getUserCardDetailB', body, NO_AUTH)
+/** Reads the front of a driving licence (`drive_img_a`). */
+export const getDriveCardDetailApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('usercertify/getDriveCardDetail', body, AUTH)
 /** Reads the front of a vehicle licence (`car_img_a`). */
 export const getCarCardDetailAApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('usercertify/getCarCardDetailA', body, AUTH)
