@@ -6,7 +6,7 @@ import App from './App.vue'
 import { setupRouter, startAt } from '@/platform/router'
 import { setupTabBar } from '@/platform/tabBar'
 import { frameConfig, routeTable } from '@/core/routes'
-import { loadPage } from './pageLoader'
+import { loadPage, loadPageIndex } from './pageLoader'
 import { installErrorLog } from '@/core/errorLog'
 
 const app = createApp(App)
@@ -15,6 +15,17 @@ installErrorLog(app)
 setupRouter({ routes: routeTable, loadPage })
 setupTabBar(frameConfig.tabBar)
 app.mount('#app')
-void startAt(frameConfig.entryPagePath)
-// start-up services load beside the first page instead of holding up its first frame
-void import('@/core/startup').then((m) => m.startApp())
+
+// Start-up services and the index of the other pages wait until the first page is drawn and the
+// phone is idle, so they never share a slow link with what that page needs.
+function afterFirstPage(): void {
+  const later = (run: () => void) =>
+    window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 200)
+  requestAnimationFrame(() =>
+    later(() => {
+      void import('@/core/startup').then((m) => m.startApp())
+      loadPageIndex().catch(() => {})
+    }),
+  )
+}
+void startAt(frameConfig.entryPagePath).then(afterFirstPage, afterFirstPage)

@@ -1,12 +1,22 @@
 import type { PageLoader } from '@/platform/types'
 
-// App wiring: every page is its own chunk, found at its route path.
-const pageModules = import.meta.glob<{ default: any }>('./pages/**/*.vue')
-const frameworkPages: Record<string, PageLoader> = {
-  'platform/upgradeDialog': () => import('@/platform/upgrade/UpgradeDialog.vue'),
+// App wiring. The entry page opens on every cold start, so it loads without waiting for the index
+// of all pages; any other page is looked up there.
+const ENTRY_PAGE = 'pages/main/index/index'
+const entryPage: PageLoader = () => import('./pages/main/index/index.vue')
+
+let index: Promise<typeof import('./pageIndex')> | null = null
+
+/** The index of all pages; a failed load is tried again on the next call. */
+export function loadPageIndex(): Promise<typeof import('./pageIndex')> {
+  index ??= import('./pageIndex').catch((e) => {
+    index = null
+    throw e
+  })
+  return index
 }
-const blankPage: PageLoader = () => import('@/platform/frame/BlankPage.vue')
 
 export function loadPage(path: string): PageLoader {
-  return frameworkPages[path] ?? pageModules[`./${path}.vue`] ?? blankPage
+  if (path === ENTRY_PAGE) return entryPage
+  return () => loadPageIndex().then((m) => m.findPage(path)())
 }

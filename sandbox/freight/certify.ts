@@ -49,7 +49,8 @@ export function recognise(state: SandboxState, path: unknown, kind: string, msg:
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
-const masked = (sn: string) => (sn.length > 8 ? sn.slice(0, 4) + '*'.repeat(sn.length - 8) + sn.slice(-4) : sn)
+const masked = (sn: string) =>
+  sn.length > 8 ? sn.slice(0, 4) + '*'.repeat(sn.length - 8) + sn.slice(-4) : sn
 
 export function advance(user: SandboxUser, step: number): void {
   user.step = Math.max(Number(user.step) || 0, step)

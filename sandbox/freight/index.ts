@@ -12,6 +12,9 @@ import * as voucher from './voucher.ts'
 import * as hall from './hall.ts'
 import * as bank from './bank.ts'
 import * as wallet from './wallet.ts'
+import * as statements from './statements.ts'
+import * as ratings from './ratings.ts'
+import * as collect from './collect.ts'
 import * as account from './account.ts'
 import * as message from './message.ts'
 import * as complaint from './complaint.ts'
@@ -30,6 +33,9 @@ export const freightModules: Array<(api: Api) => void> = [
   hall.register,
   bank.register,
   wallet.register,
+  statements.register,
+  ratings.register,
+  collect.register,
   account.register,
   message.register,
   complaint.register,

@@ -48,7 +48,13 @@ function monthGroups(ctx: HandlerContext, user: SandboxUser, bill: 1 | 2, type: 
     const listed = new Set(lines.map((l) => l.created_at))
     for (const w of mine<any>(ctx, 'withdrawals', user))
       if (!listed.has(w.created_at))
-        lines.push({ name: '提现', money: w.money, created_at: w.created_at, new_money: w.new_money ?? '', type: 3 })
+        lines.push({
+          name: '提现',
+          money: w.money,
+          created_at: w.created_at,
+          new_money: w.new_money ?? '',
+          type: 3,
+        })
   }
   const kept = lines.filter((l) => !kinds || kinds.includes(Number(l.type)))
   const months = new Map<string, any[]>()
@@ -108,7 +114,8 @@ export function register(api: Api): void {
   api.post('user/toLifeBill', (ctx) => {
     const user = requireUser(ctx)
     const { money = '', spending = '', name = '' } = ctx.body
-    if (String(money) === '' || String(spending) === '' || String(name).trim() === '') return fail('请填写完整')
+    if (String(money) === '' || String(spending) === '' || String(name).trim() === '')
+      return fail('请填写完整')
     if (String(name).length > 500) return fail('账单描述不能超过500字')
     const now = new Date()
     const p = (n: number) => String(n).padStart(2, '0')

@@ -64,7 +64,8 @@ const LIST_RULES: Record<number, (w: Waybill) => boolean> = {
   7: (w) => w.status === 10 && Number(w.pay_status) !== 1,
   3: (w) => w.status === 9,
   4: (w) => w.status === 10,
-  6: (w) => Number(w.pay_status) === 1,
+  // freight income: every waybill whose freight is set, paid (pay_status 1) or not
+  6: (w) => Number(w.money) > 0,
 }
 const COUNT_KEYS: Array<[string, number]> = [
   ['jxz', 1],
@@ -210,8 +211,10 @@ export function register(api: Api): void {
     const rule = LIST_RULES[Number(ctx.body.type)]
     if (!rule) return fail('类型错误')
     const page = Math.max(1, Math.floor(Number(ctx.body.page)) || 1)
+    // the statement pages send their own page size, as `page_size` or `pageSize`
+    const size = Math.min(1000, Math.floor(Number(ctx.body.page_size ?? ctx.body.pageSize)) || PAGE_SIZE)
     const rows = waybillsOf(ctx.state, user).filter(rule)
-    return ok({ list: structuredClone(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)), page })
+    return ok({ list: structuredClone(rows.slice((page - 1) * size, page * size)), page })
   })
 
   api.post('supply/mySupplyOrderNumber', (ctx) => {

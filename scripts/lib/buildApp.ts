@@ -30,6 +30,8 @@ export async function buildInTemp(options: BuildOptions = {}): Promise<Built> {
     '--outDir',
     dir,
     '--emptyOutDir',
+    // each build has its own folder, so builds running beside each other cannot collide
+    '--bypass-lock',
     '--logLevel',
     'warn',
   ]

@@ -48,6 +48,13 @@ describe('client error log', () => {
     expect(JSON.stringify(http.mock.calls)).not.toContain('secret-token-123')
   })
 
+  it('never carries an ID-card number', () => {
+    reportClientError(new Error('bad card {"card_sn":"52260119900315123X"} of 522601199003151236'))
+    const sent = JSON.stringify(http.mock.calls)
+    expect(sent).not.toMatch(/52260119900315123X|522601199003151236/)
+    expect(posted()[0].error).toContain('bad card')
+  })
+
   it('ignores a failing post and an unprintable error', async () => {
     http.mockRejectedValueOnce(new Error('offline'))
     const circular: Record<string, unknown> = {}

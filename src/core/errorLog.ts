@@ -34,6 +34,10 @@ function withoutToken(text: string): string {
   return token ? text.split(token).join('***') : text
 }
 
+// ID-card numbers (17 digits and a check character) of certificate records never leave the phone either
+const ID_NUMBER = /(?<![0-9])[0-9]{17}[0-9Xx](?![0-9])/g
+const withoutIdNumbers = (text: string) => text.replace(ID_NUMBER, '******************')
+
 export function buildClientErrorLog(error: unknown): ClientErrorLog {
   const route = getCurrentPage()?.route.path
   let info: Partial<ReturnType<typeof getSystemInfoSync>> = {}
@@ -43,7 +47,7 @@ export function buildClientErrorLog(error: unknown): ClientErrorLog {
     // a log without device details is still worth sending
   }
   return {
-    error: withoutToken(errorText(error)),
+    error: withoutIdNumbers(withoutToken(errorText(error))),
     page: '/' + (route || '未知页面'),
     time: new Date().toLocaleString(),
     platform: String(info.platform ?? ''),

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="pages/home/${route}"]`)
+// the top-most page of a route: a link into the running app pushes another one
+const at = (page: Page, route: string) => page.locator(`.app-page[data-route="pages/home/${route}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 
@@ -231,7 +232,7 @@ describe('own freight sources', () => {
     })
     expect('id' in sent.body).toBe(false)
 
-    const fresh = at(page, 'release').last()
+    const fresh = at(page, 'release')
     await expect.poll(() => fresh.locator('[data-test="supply-row"]').count()).toBe(3)
     expect(await fresh.locator('[data-test="supply-row"]').first().innerText()).toMatch(
       /黔南布依族苗族自治州青梧县[\s\S]*重庆市綦江区[\s\S]*煤炭 10-20吨/,
@@ -296,10 +297,10 @@ describe('empty trucks', () => {
       loading_time: '',
     })
 
-    const fresh = at(page, 'emptyTrainInfo').last()
+    const fresh = at(page, 'emptyTrainInfo')
     await expect.poll(() => fresh.locator('[data-test="truck-row"]').count()).toBe(2)
     expect(await fresh.locator('[data-test="truck-row"]').first().innerText()).toMatch(
-      /遵义市汇川区[\s\S]*长沙市岳麓区[\s\S]*高栏车\/ 9\.6米/,
+      /遵义市汇川区[\s\S]*长沙市岳麓区[\s\S]*高栏车\/9\.6米/,
     )
 
     await fresh.getByText('历史记录', { exact: true }).click()

@@ -86,7 +86,7 @@ describe('the settings page', () => {
         'USER_INFO',
         JSON.stringify({ mobile: '13800138000', card_sn_xs: '522622198503121234' }),
       )
-      localStorage.setItem('VIEW_COLOR', '--view-theme: #e93323;')
+      localStorage.setItem('searchHistorys', JSON.stringify(['青梧加油站']))
     })
     const token = await stored(page, 'TOKEN')
     await page.getByRole('button', { name: '退出登录' }).click()
@@ -96,7 +96,7 @@ describe('the settings page', () => {
     await expect.poll(() => page.url()).toContain(`#/${LOGIN}`)
     await onPage(page, LOGIN).locator('.login').waitFor()
     expect([await stored(page, 'TOKEN'), await stored(page, 'USER_INFO')]).toEqual([null, null])
-    expect(await stored(page, 'VIEW_COLOR')).toBe('--view-theme: #e93323;')
+    expect(await stored(page, 'searchHistorys')).toBe('["青梧加油站"]')
     const [logout] = await sandbox.log('loginOut')
     expect(logout.headers.apiauth).toBe(token)
     // the session has ended on the server too

@@ -97,13 +97,19 @@ describe('multiple choice', () => {
     await options[2].trigger('click')
     await options[0].trigger('click')
     expect(w.emitted('update:modelValue')).toEqual([[[2]], [[2, 0]]])
-    expect(w.emitted('change')!.at(-1)).toEqual([[2, 0], [FIRMS[2], FIRMS[0]]])
+    expect(w.emitted('change')!.at(-1)).toEqual([
+      [2, 0],
+      [FIRMS[2], FIRMS[0]],
+    ])
     await options[2].trigger('click')
     expect(w.emitted('input')!.at(-1)).toEqual([[0]])
 
     await w.setProps({ modelValue: [0, 2] })
     await w.find('.mirtan-select__layer').trigger('click')
-    expect(w.findAll('.mirtan-select__tag').map((t) => t.text())).toEqual(['青梧县城关镇储煤场×', 'A-B 焦化厂×'])
+    expect(w.findAll('.mirtan-select__tag').map((t) => t.text())).toEqual([
+      '青梧县城关镇储煤场×',
+      'A-B 焦化厂×',
+    ])
     await w.findAll('.mirtan-select__remove')[0].trigger('click')
     expect(w.emitted('update:modelValue')!.at(-1)).toEqual([[2]])
     expect(w.find('.mirtan-select__dropdown').exists()).toBe(false)
@@ -128,7 +134,12 @@ describe('multiple choice', () => {
 
   it('a new option list keeps selected only the options whose values are in the value list', async () => {
     const w = select({ multiple: true, modelValue: [1, 2] })
-    await w.setProps({ options: [{ value: 2, label: 'A-B 焦化厂' }, { value: 5, label: '新厂' }] })
+    await w.setProps({
+      options: [
+        { value: 2, label: 'A-B 焦化厂' },
+        { value: 5, label: '新厂' },
+      ],
+    })
     expect(w.findAll('.mirtan-select__tag').map((t) => t.text())).toEqual(['A-B 焦化厂×'])
     await w.setProps({ modelValue: 'x' })
     expect(w.findAll('.mirtan-select__tag')).toHaveLength(0)

@@ -15,7 +15,7 @@ describe('route subscriptions', () => {
     expect(lineRefusal(start, end, lineLimit(count))).toBe(expected)
   })
 
-  it.each([
+  it.each<[unknown, number | null, string]>([
     [1, 2, '关闭播报 next sends 2'],
     [2, 1, '打开播报 next sends 1'],
     ['1', 2, 'flag as text'],
