@@ -3,7 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { entryPageChunk } from './build/entryPageChunk.ts'
+import { iconFontFile } from './build/iconFontFile.ts'
+import { preloadEntryPage } from './build/preloadEntryPage.ts'
 import { kitPrebundle } from './build/prebundle.ts'
 
 export default defineConfig({
@@ -11,6 +12,8 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    iconFontFile(),
+    preloadEntryPage('src/pages/main/index/index.vue'),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -18,7 +21,6 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'shared', entriesAware: true, entriesAwareMergeThreshold: Number(process.env.MT ?? 8000) }] } } },
   },
   // no component uses the Options API; unit tests keep it for the test utilities
   define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },

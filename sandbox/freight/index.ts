@@ -2,6 +2,7 @@
 import type { Api } from '../router.ts'
 import * as newsupplyBoard from './newsupplyBoard.ts'
 import * as truckBoard from './truckBoard.ts'
+import * as services from './services.ts'
 import * as user from './user.ts'
 import * as home from './home.ts'
 import * as startup from './startup.ts'
@@ -23,6 +24,7 @@ import * as certify from './certify.ts'
 export const freightModules: Array<(api: Api) => void> = [
   newsupplyBoard.register,
   truckBoard.register,
+  services.register,
   user.register,
   home.register,
   startup.register,

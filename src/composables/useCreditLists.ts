@@ -43,6 +43,12 @@ export function useCreditLists() {
     if (tab === 1 && list.list.value.length === 0 && !list.loading.value) void list.loadMore()
   }
 
+  /** A page too short to scroll can never reach its bottom: load on until it can, or the end. */
+  function fill() {
+    const list = lists[active.value]
+    if (!list.loading.value && !list.finished.value && !list.failed.value) void list.loadMore()
+  }
+
   function reachBottom() {
     const list = lists[active.value]
     if (list.loading.value) return
@@ -50,5 +56,5 @@ export function useCreditLists() {
     void list.loadMore()
   }
 
-  return { lists, active, choose, reachBottom, start: () => lists[0].reload() }
+  return { lists, active, choose, reachBottom, fill, start: () => lists[0].reload() }
 }

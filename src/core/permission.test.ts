@@ -110,9 +110,9 @@ describe('pickUploadFiles', () => {
     expect(device.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ sourceType: ['camera'] }))
   })
 
-  it('lets a multiple control pick at most 9', async () => {
-    await pickUploadFiles({ accept: 'image', capture: 'album', multiple: true, maxCount: 12 })
-    expect(device.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 9 }))
+  it('lets a multiple control pick at most 12', async () => {
+    await pickUploadFiles({ accept: 'image', capture: 'album', multiple: true, maxCount: 15 })
+    expect(device.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 12 }))
   })
 
   it('rejects on a cancelled sheet and with "权限被拒绝" on a refused permission', async () => {

@@ -29,7 +29,7 @@ export interface UploadFileEntry {
 }
 
 export const PERMISSION_REFUSED = '权限被拒绝'
-const MAX_PICTURES = 9
+const MAX_PICTURES = 12
 
 function allowedSources(capture: unknown): string[] {
   if (Array.isArray(capture)) return capture.map(String)

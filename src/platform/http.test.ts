@@ -34,7 +34,10 @@ describe('the HTTP layer', () => {
   })
 
   it('rejects with a network error when no answer comes', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    )
     await expect(request({ url: 'https://shop.example/api/x' })).rejects.toBeInstanceOf(NetworkError)
   })
 })

@@ -36,3 +36,9 @@ export function pageScrollTo(opts: { scrollTop: number; duration?: number }, ent
   if (!el) return
   el.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
 }
+
+/** Whether the page's content runs past its bottom edge, so that the user can still reach the bottom. */
+export function pageOverflows(entry?: PageEntry): boolean {
+  const el = target(entry)?.scrollEl
+  return !el || el.scrollHeight > el.clientHeight
+}

@@ -131,6 +131,7 @@ describe('the certification chain', () => {
     const licenceText = await summary.locator('[data-test="licence-card"]').innerText()
     expect(licenceText).toContain('A2')
     expect(licenceText).toContain('可修改照片')
+    expect(licenceText).not.toContain('522601199003151236')
     expect(pageErrors(page)).toEqual([])
   })
 

@@ -280,7 +280,8 @@ describe('the waybill tab', () => {
     await openApp(page, WAYBILLS)
     const tab = at(page, WAYBILLS)
     const ongoing = tab.locator('.van-tab', { hasText: '进行中' })
-    await expect.poll(() => ongoing.locator('.van-badge').innerText()).toMatch(/^\d+$/)
+    // the owner has waybills under way: the badge leaves its first 0 once the counts have come
+    await expect.poll(() => ongoing.locator('.van-badge').innerText()).not.toBe('0')
     const before = Number(await ongoing.locator('.van-badge').innerText())
 
     for (const item of await tab.locator('.van-tab').all()) {
@@ -335,10 +336,13 @@ describe('the filter drop-down', () => {
     await swipe(page, 195, box.y + box.height + 60, -400)
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0)
 
+    // the last line can be reached and chosen: the panel closes and the list is asked again
+    const asked = (await sandbox.log('index/supplyTodayHall')).length
     const last = options.locator('.fd-options__row').last()
     expect(await last.innerText()).toContain('终点30')
     await last.click()
-    await expect.poll(() => today.locator('.fd__title').last().innerText()).toContain('终点30')
+    await expect.poll(() => options.isVisible()).toBe(false)
+    await expect.poll(async () => (await sandbox.log('index/supplyTodayHall')).length).toBe(asked + 1)
   })
 })
 

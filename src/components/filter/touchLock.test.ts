@@ -30,7 +30,13 @@ describe('the filter panel touch lock', () => {
   it.each([
     ['a list that cannot scroll', { scrollHeight: 200, clientHeight: 200, top: 0 }, 0, -40, true],
     ['a long list in its middle, upwards', { scrollHeight: 900, clientHeight: 300, top: 200 }, 0, -40, false],
-    ['a long list in its middle, downwards', { scrollHeight: 900, clientHeight: 300, top: 200 }, 0, 40, false],
+    [
+      'a long list in its middle, downwards',
+      { scrollHeight: 900, clientHeight: 300, top: 200 },
+      0,
+      40,
+      false,
+    ],
     ['a long list at its top, pulled down', { scrollHeight: 900, clientHeight: 300, top: 0 }, 0, 40, true],
     ['a long list at its end, pushed up', { scrollHeight: 900, clientHeight: 300, top: 600 }, 0, -40, true],
     ['a sideways swipe', { scrollHeight: 200, clientHeight: 200, top: 0 }, -60, 10, false],

@@ -13,7 +13,11 @@ const shownLine = (w: ReturnType<typeof mount>) => 0 - Number(/calc\((-?\d+)/.ex
 describe('the notice bar', () => {
   it('moves one line every 3 s and starts over after the last', async () => {
     const w = mount(HomeNotices, { props: { tips: ['通知一', '通知二', '通知三'] } })
-    expect(w.findAll('[data-test="notice-line"]').map((l) => l.text())).toEqual(['通知一', '通知二', '通知三'])
+    expect(w.findAll('[data-test="notice-line"]').map((l) => l.text())).toEqual([
+      '通知一',
+      '通知二',
+      '通知三',
+    ])
     expect(shownLine(w)).toBe(0)
     const seen: number[] = []
     for (let i = 0; i < 3; i++) {
@@ -42,6 +46,10 @@ describe('the notice bar', () => {
     const w = mount(HomeNotices, { props: { tips: ['唯一通知'] } })
     expect(vi.getTimerCount()).toBe(0)
     expect(w.findAll('.notices__line')).toHaveLength(1)
-    expect(mount(HomeNotices, { props: { tips: [] } }).find('[data-test="notice-bar"]').exists()).toBe(false)
+    expect(
+      mount(HomeNotices, { props: { tips: [] } })
+        .find('[data-test="notice-bar"]')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -78,3 +78,11 @@ export function maskIdNumber(sn: unknown): string {
   if (value.length <= 8) return value ? value.slice(0, 1) + '*'.repeat(value.length - 1) : ''
   return value.slice(0, 4) + '*'.repeat(value.length - 8) + value.slice(-4)
 }
+
+const ID_NUMBER = /^[0-9]{17}[0-9Xx]$/
+
+/** A certificate number shown as it is, unless it is an ID number (the qualification number mostly is). */
+export function maskIfIdNumber(sn: unknown): string {
+  const value = text(sn)
+  return ID_NUMBER.test(value) ? maskIdNumber(value) : value
+}

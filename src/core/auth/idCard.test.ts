@@ -6,7 +6,7 @@ import {
   takeHandedOverIdCard,
   validityPeriod,
 } from './idCard'
-import { maskIdNumber } from './authInfo'
+import { maskIdNumber, maskIfIdNumber } from './authInfo'
 
 describe('the ID card', () => {
   it.each([
@@ -55,5 +55,10 @@ describe('the ID card', () => {
     [null, ''],
   ])('shows %s as %s', (sn, shown) => {
     expect(maskIdNumber(sn)).toBe(shown)
+  })
+
+  it('masks a qualification number only when it is an ID number', () => {
+    expect(maskIfIdNumber('52262219850312123X')).toBe('5226**********123X')
+    expect(maskIfIdNumber('QW-2024-0815')).toBe('QW-2024-0815')
   })
 })

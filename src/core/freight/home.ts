@@ -38,3 +38,27 @@ export const messageReadAllApi = <T = any>(body: FreightBody) =>
 /** Body: `type` and `ids`, the message ids joined by ",". */
 export const messageDeleteAllApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('index/messageDeleteAll', body, AUTH)
+
+// Enterprise onboarding.
+/** Body: `code`, `mobile`: proves the phone by its SMS code. */
+export const storeCertifyMobileApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/storeCertifyMobile', body, AUTH)
+/** Body: the registration form of a shipper enterprise. */
+export const storeEnterApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/storeEnter', body, AUTH)
+
+// Vehicle services: gas stations, repair shops and brands, news, customer service.
+/** Gas (`fuel_type` 2) or oil (1) stations near a position; no login needed. */
+export const gasListApi = <T = any>(body: FreightBody) => freightRequest.post<T>('index/gasList', body)
+export const gasDetailApi = <T = any>(body: FreightBody) => freightRequest.post<T>('index/gasDetail', body)
+/** The brand search of the repair pages; no login needed. */
+export const carBrandApi = <T = any>(body: FreightBody) => freightRequest.post<T>('index/CarBrand', body)
+/** One repair or tyre shop (the endpoint is spelt so on the server). */
+export const carRepairDetaiApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/CarRepairDetai', body)
+export const newsListApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/newsList', body, AUTH)
+export const newsDetailApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('index/newsDetail', body, AUTH)
+/** The customer-service phone number. */
+export const getKeFuApi = <T = any>() => freightRequest.post<T>('index/getKeFu', undefined, AUTH)

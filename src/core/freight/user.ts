@@ -23,6 +23,9 @@ export const getRoadTransportCertificateApi = <T = any>(body: FreightBody) =>
 export const authCarApi = <T = any>(body: FreightBody) => freightRequest.post<T>('user/authCar', body, AUTH)
 export const myCarEditApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/myCarEdit', body, AUTH)
+/** One of the user's vehicles, by its `main_car_id`; `data` is the stored `Car`. */
+export const myCarDetailApi = <T = any>(carId: string | number) =>
+  freightRequest.post<T>('user/myCarDetail?car_id=' + encodeURIComponent(carId), undefined, AUTH)
 /** The user's vehicles, or one bound driver's when his `driver_user_id` is given. */
 export const myCarListApi = <T = any>(driverUserId?: string | number) =>
   freightRequest.post<T>(
@@ -40,6 +43,8 @@ export const driverApplicationListApi = <T = any>() =>
 /** Body: the binding's `id`. */
 export const driverUnbindApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/driverUnbind', body, NO_AUTH)
+/** Body: `id`, the vehicle's `main_car_id`. */
+export const myCarDelApi = <T = any>(body: FreightBody) => freightRequest.post<T>('user/myCarDel', body, AUTH)
 
 export const myBankApi = <T = any>() => freightRequest.post<T>('user/myBank', undefined, AUTH)
 export const myBankAddApi = <T = any>(body: FreightBody) =>
@@ -128,3 +133,5 @@ export const myScoringListApi = <T = any>(body: FreightBody) =>
 /** Body: `type` (1 freight source, 2 merchant), `id` of the favourite. */
 export const myCollectDelApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/myCollectDel', body, AUTH)
+/** The service orders of the repair and fuel pages. */
+export const myWaitLineApi = <T = any>() => freightRequest.post<T>('user/myWaitLine', undefined, AUTH)

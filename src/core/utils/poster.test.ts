@@ -43,7 +43,9 @@ beforeEach(() => {
 
 describe('PosterCanvas', () => {
   it('draws the background, both pictures, the title and the price', async () => {
-    expect(await draw({ 'bg.png': true, 'goods.png': true, 'code.png': true })).toEqual({ path: 'blob:poster' })
+    expect(await draw({ 'bg.png': true, 'goods.png': true, 'code.png': true })).toEqual({
+      path: 'blob:poster',
+    })
     expect(drawn()).toEqual(['bg.png', 'goods.png', 'code.png'])
     expect(ctx.fillText.mock.calls.map(([text]) => text)).toEqual(['东风天龙牵引车', '￥2680.00'])
     expect(hideLoading).toHaveBeenCalled()
@@ -63,7 +65,9 @@ describe('PosterCanvas', () => {
     expect(await draw({ 'goods.png': true, 'code.png': true })).toEqual({ failed: true })
     expect(showToast).toHaveBeenCalledWith({ title: '无法获取图片信息', icon: 'none' })
     vi.mocked(showToast).mockClear()
-    expect(await draw({ 'bg.png': true, 'goods.png': true, 'code.png': true }, false)).toEqual({ failed: true })
+    expect(await draw({ 'bg.png': true, 'goods.png': true, 'code.png': true }, false)).toEqual({
+      failed: true,
+    })
     expect(showToast).not.toHaveBeenCalled()
     expect(hideLoading).toHaveBeenCalledTimes(2)
   })

@@ -1,0 +1,21 @@
+// The vehicle-licence upload page hands its two chosen pictures to tractor certification, which
+// uploads and reads them. The files live only while the app runs, so they are held in memory.
+import type { UploadFileEntry } from '@/core/photoPicker'
+
+export interface LicencePictures {
+  front: UploadFileEntry | null
+  back: UploadFileEntry | null
+}
+
+let handed: LicencePictures | null = null
+
+export function handOverLicencePictures(pictures: LicencePictures): void {
+  handed = { ...pictures }
+}
+
+/** The handed-over pictures, once. */
+export function takeLicencePictures(): LicencePictures | null {
+  const taken = handed
+  handed = null
+  return taken
+}
