@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontFile } from './build/iconFontFile.ts'
-import { preloadEntryPage } from './build/preloadEntryPage.ts'
+import { entryPageChunk } from './build/entryPageChunk.ts'
 import { kitPrebundle } from './build/prebundle.ts'
 
 export default defineConfig({
@@ -13,7 +13,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
-    preloadEntryPage('src/pages/main/index/index.vue'),
+    entryPageChunk('src/pages/main/index/index.vue', 'home'),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

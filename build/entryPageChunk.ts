@@ -1,36 +1,47 @@
 // The entry page opens on every cold start, right after the entry script. Left to the automatic
 // splitting, what it imports comes in a score of small shared chunks, and on a slow link each
-// handful of them costs a round trip. This puts the page and everything it imports statically
-// (apart from what the entry script has already) into one chunk, with one style sheet beside it.
+// handful of them costs a round trip. This puts the page and everything it needs (apart from what
+// the entry script holds) into one chunk with one style sheet.
+//
+// Which modules those are is only known after tree shaking, so the build renders a first,
+// discarded output with the automatic splitting, reads the page's chunks from it, and groups
+// their modules in the real output.
 import type { Plugin } from 'vite'
 
-interface ModuleGraph {
-  getModuleIds(): IterableIterator<string>
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null
+const PROBE_CHUNKS = 'entry-page-probe/[name]-[hash].js'
+
+interface ChunkLike {
+  type: 'chunk' | 'asset'
+  fileName: string
+  isEntry?: boolean
+  facadeModuleId?: string | null
+  imports?: string[]
+  moduleIds?: string[]
 }
 
-/** Every module reachable from `roots` by static imports, the roots included. */
-export function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
-  const seen = new Set<string>()
-  const todo = [...roots]
-  while (todo.length) {
-    const id = todo.pop()!
-    if (seen.has(id)) continue
-    seen.add(id)
-    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
-  }
-  return seen
-}
-
-/** The modules of the page's chunk: the page's static imports that the entry does not hold. */
-export function pageChunkModules(graph: ModuleGraph, pageFile: string): Set<string> {
-  const ids = [...graph.getModuleIds()]
+/** Modules of the page's chunk and the chunks it imports statically, without the entry's chunks. */
+export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: string): Set<string> {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
   const normal = (id: string) => id.replace(/\\/g, '/')
-  const page = ids.find((id) => normal(id).endsWith(pageFile))
+  const page = chunks.find((c) => c.facadeModuleId && normal(c.facadeModuleId).endsWith(pageFile))
   if (!page) return new Set()
-  const entries = ids.filter((id) => graph.getModuleInfo(id)?.isEntry)
-  const inEntry = staticClosure(graph, entries)
-  return new Set([...staticClosure(graph, [page])].filter((id) => !inEntry.has(id)))
+  const closure = (start: ChunkLike[]) => {
+    const seen = new Set<string>()
+    const todo = [...start]
+    while (todo.length) {
+      const chunk = todo.pop()!
+      if (seen.has(chunk.fileName)) continue
+      seen.add(chunk.fileName)
+      for (const name of chunk.imports ?? []) if (bundle[name]) todo.push(bundle[name])
+    }
+    return seen
+  }
+  const entry = closure(chunks.filter((c) => c.isEntry))
+  const members = new Set<string>()
+  for (const name of closure([page])) {
+    if (!entry.has(name)) for (const id of bundle[name].moduleIds ?? []) members.add(id)
+  }
+  return members
 }
 
 export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
@@ -38,28 +49,43 @@ export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
   return {
     name: 'entry-page-chunk',
     apply: 'build',
-    buildEnd() {
-      members = pageChunkModules(this, pageFile)
-      if (process.env.DBG) { console.log([...members].join("\n")); console.log("ENTRIES", [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)) }
-    },
-    outputOptions(options) {
-      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
+    config(config) {
+      const output = config.build?.rolldownOptions?.output
+      if (Array.isArray(output)) throw new Error('entry-page-chunk: one output expected')
+      const splitting = typeof output?.codeSplitting === 'object' ? output.codeSplitting : {}
       return {
-        ...options,
-        codeSplitting: {
-          ...splitting,
-          groups: [
-            ...(splitting.groups ?? []),
-            {
-              name: chunkName,
-              test: (id: string) => members.has(id),
-              priority: 100,
-              // the members are closed under static imports already, up to the entry's own modules
-              includeDependenciesRecursively: false,
-            },
-          ],
+        build: {
+          rolldownOptions: {
+            output: [
+              { ...output, chunkFileNames: PROBE_CHUNKS },
+              {
+                ...output,
+                codeSplitting: {
+                  ...splitting,
+                  groups: [
+                    ...(splitting.groups ?? []),
+                    {
+                      name: chunkName,
+                      test: (id: string) => members.has(id),
+                      priority: 100,
+                      // the members are closed under static imports already, up to the entry's own modules
+                      includeDependenciesRecursively: false,
+                    },
+                  ],
+                },
+              },
+            ],
+          },
         },
       }
+    },
+    generateBundle: {
+      order: 'post',
+      handler(options, bundle) {
+        if (options.chunkFileNames !== PROBE_CHUNKS) return
+        members = pageChunkModules(bundle as Record<string, ChunkLike>, pageFile)
+        for (const name of Object.keys(bundle)) delete bundle[name]
+      },
     },
   }
 }

@@ -5,6 +5,7 @@ import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxState, SandboxUser } from '../state.ts'
 import { readPngInk } from '../png.ts'
+import { readFileSync } from 'node:fs'
 
 type Certificate = Record<string, unknown>
 interface AuthInfoRow {
@@ -33,18 +34,43 @@ export function authInfoOf(state: SandboxState, user: SandboxUser): AuthInfoRow 
   return row
 }
 
+function uploadAt(state: SandboxState, path: unknown): Buffer | null {
+  const name = /\/static\/uploads\/([^/\\]+)$/.exec(String(path ?? '').replace(/\\/g, '/'))?.[1]
+  return (name && state.uploads.get(name)?.data) || null
+}
+
 /** A picture the server cannot read: no upload under that path, or a PNG without any ink. */
 export function unreadable(state: SandboxState, path: unknown): boolean {
-  const name = /\/static\/uploads\/([^/\\]+)$/.exec(String(path ?? '').replace(/\\/g, '/'))?.[1]
-  const upload = name ? state.uploads.get(name) : undefined
-  if (!upload) return true
-  const ink = readPngInk(upload.data)
+  const data = uploadAt(state, path)
+  if (!data) return true
+  const ink = readPngInk(data)
   return ink !== null && ink.inked === 0
 }
 
-/** The sample fields of one kind of document, or the refusal for a picture that cannot be read. */
+const SAMPLE_DIR = new URL('../static/sandbox/', import.meta.url)
+const samplePictures = new Map<string, Buffer | null>()
+function samplePicture(name: string): Buffer | null {
+  if (!samplePictures.has(name)) {
+    try {
+      samplePictures.set(name, readFileSync(new URL(name, SAMPLE_DIR)))
+    } catch {
+      samplePictures.set(name, null)
+    }
+  }
+  return samplePictures.get(name) ?? null
+}
+
+/**
+ * The fields of one kind of document, or the refusal for a picture that cannot be read. An upload
+ * of one of the sample pictures named in `recognition.samples` reads as that sample's document.
+ */
 export function recognise(state: SandboxState, path: unknown, kind: string, msg: string) {
   if (unreadable(state, path)) return fail(msg)
+  const data = uploadAt(state, path)
+  const samples: Record<string, Record<string, unknown>> = state.data.recognition?.samples ?? {}
+  for (const [name, kinds] of Object.entries(samples)) {
+    if (kinds[kind] && data && samplePicture(name)?.equals(data)) return ok(structuredClone(kinds[kind]))
+  }
   return ok(structuredClone(state.data.recognition?.[kind] ?? {}))
 }
 

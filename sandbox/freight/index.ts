@@ -20,6 +20,9 @@ import * as account from './account.ts'
 import * as message from './message.ts'
 import * as complaint from './complaint.ts'
 import * as certify from './certify.ts'
+import * as enterprise from './enterprise.ts'
+import * as vehicle from './vehicle.ts'
+import * as fleet from './fleet.ts'
 
 export const freightModules: Array<(api: Api) => void> = [
   newsupplyBoard.register,
@@ -42,4 +45,7 @@ export const freightModules: Array<(api: Api) => void> = [
   message.register,
   complaint.register,
   certify.register,
+  enterprise.register,
+  vehicle.register,
+  fleet.register,
 ]

@@ -98,8 +98,11 @@ function sourceDetail(s: any) {
   }
 }
 
+// drivers of the owner himself; a binding to one vehicle (`car_id`) lists on that vehicle only
 function driversOf(state: SandboxState, user: SandboxUser): DriverBinding[] {
-  return state.list<DriverBinding>('drivers').filter((d) => d.owner_user_id === user.user_id)
+  return state
+    .list<DriverBinding & { car_id?: number | null }>('drivers')
+    .filter((d) => d.owner_user_id === user.user_id && d.car_id == null)
 }
 
 function carsOf(state: SandboxState, userId: number): Car[] {

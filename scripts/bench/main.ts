@@ -1,6 +1,6 @@
 // The benchmark: app against the floor page, both built for production and served gzip-compressed
 // on loopback. `npm run bench -- --only=slow4g` (or BENCH_ONLY=slow4g) runs one part only;
-// `--list` adds what the slow-4G median runs fetched, and when.
+// `--list` adds what the slow-4G median runs fetched, and when; BENCH_RUNS sets the runs per figure.
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../../sandbox/server.ts'
 import { buildInTemp, REPO, sandboxEnv } from '../lib/buildApp.ts'
@@ -13,7 +13,7 @@ import { entrySizes } from './sizes.ts'
 import { slowStarts, type SlowMedians } from './slow4g.ts'
 import { benchLongLists } from './longLists.ts'
 
-const RUNS = 7
+const RUNS = Number(process.env.BENCH_RUNS) || 7
 const HOME = 'pages/main/index/index'
 const APP_TAB_BAR = '.app-tabbar'
 const FLOOR_TAB_BAR = '.van-tabbar'
@@ -185,7 +185,9 @@ try {
         ['app', slow.app],
         ['floor', slow.floor],
       ] as const) {
-        console.log(`\n${name}: fetched in the median run (tab bar at ${ms(m.tabBarMs)})`)
+        console.log(
+          `\n${name}: fetched in the median run (tab bar at ${ms(m.tabBarMs)}, largest paint: ${m.lcpElement})`,
+        )
         for (const f of m.fetched)
           console.log(`${String(f.end).padStart(6)} ms  ${kb(f.size).padStart(8)}  ${f.path}`)
       }

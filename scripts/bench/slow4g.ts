@@ -25,6 +25,8 @@ export interface SlowStart {
   tabBarMs: number
   fcpMs: number | null
   lcpMs: number | null
+  /** what the largest contentful paint drew: a picture's path or an element */
+  lcpElement: string
   /** gzip bytes of every response complete before the tab bar was painted */
   bytesBeforeTabBar: number
   jsBytes: number
@@ -42,7 +44,7 @@ interface Fetched {
 
 declare global {
   interface Window {
-    __benchSlow?: { tabBarAt?: number; fcp?: number; lcp?: number }
+    __benchSlow?: { tabBarAt?: number; fcp?: number; lcp?: number; lcpElement?: string }
   }
 }
 
@@ -61,7 +63,11 @@ function probe(tabBar: string): string {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime
     }).observe({ type: 'paint', buffered: true })
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) seen.lcp = e.startTime
+      for (const e of list.getEntries()) {
+        seen.lcp = e.startTime
+        const el = e.element
+        seen.lcpElement = e.url ? new URL(e.url).pathname : el ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).split(' ')[0] : '') : ''
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true })
   })()`
 }
@@ -116,6 +122,7 @@ export async function slowStartOnce(browser: Browser, target: StartTarget): Prom
       tabBarMs: tabBarAt,
       fcpMs: seen.fcp ?? null,
       lcpMs: seen.lcp ?? null,
+      lcpElement: seen.lcpElement ?? '',
       bytesBeforeTabBar: sum(fetched.filter((f) => f.end <= tabBarAt)),
       jsBytes: sum(fetched.filter((f) => path(f).endsWith('.js'))),
       cssBytes: sum(fetched.filter((f) => path(f).endsWith('.css'))),
@@ -132,16 +139,18 @@ export async function slowStartOnce(browser: Browser, target: StartTarget): Prom
   }
 }
 
-type Figure = Exclude<keyof SlowStart, 'fetched'>
+type Figure = Exclude<keyof SlowStart, 'fetched' | 'lcpElement'>
 export type SlowMedians = { [K in Figure]: number | null } & {
   runs: number
   tabBarSamples: number[]
-  /** the fetch list of the median tab-bar run */
+  /** the fetch list and largest paint of the median tab-bar run */
   fetched: SlowStart['fetched']
+  lcpElement: string
 }
 
 function medians(runs: Array<SlowStart | null>): SlowMedians {
   const ok = runs.filter((r): r is SlowStart => r !== null)
+  const middle = [...ok].sort((a, b) => a.tabBarMs - b.tabBarMs)[Math.floor(ok.length / 2)]
   const of = (k: Figure) => median(ok.map((r) => r[k]))
   return {
     tabBarMs: of('tabBarMs'),
@@ -153,7 +162,8 @@ function medians(runs: Array<SlowStart | null>): SlowMedians {
     allBytes: of('allBytes'),
     runs: ok.length,
     tabBarSamples: ok.map((r) => r.tabBarMs),
-    fetched: [...ok].sort((a, b) => a.tabBarMs - b.tabBarMs)[Math.floor(ok.length / 2)]?.fetched ?? [],
+    fetched: middle?.fetched ?? [],
+    lcpElement: middle?.lcpElement ?? '',
   }
 }
 

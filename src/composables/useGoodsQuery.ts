@@ -14,7 +14,7 @@
  * `fetchPage` gets a copy of `where` with `page` and `limit`; `fetchBrands` null = failed (the
  * drawer stays shut). The drawer's `is_trader` is not applied.
  */
-import { reactive, ref, shallowRef, type Ref, type UnwrapRef } from 'vue'
+import { reactive, ref, shallowRef, type Ref } from 'vue'
 import { usePagedList, type PageAnswer, type PagedList } from './usePagedList'
 import {
   chooseMenuEntry,
@@ -42,7 +42,7 @@ export interface GoodsQueryOptions<T, W extends GoodsWhere> {
 }
 
 export interface GoodsQuery<T, W extends GoodsWhere> {
-  where: UnwrapRef<W>
+  where: W
   goods: PagedList<T>
   sort: Readonly<Ref<SortState>>
   drawerShown: Ref<boolean>
@@ -58,7 +58,7 @@ export interface GoodsQuery<T, W extends GoodsWhere> {
 }
 
 export function useGoodsQuery<T, W extends GoodsWhere>(options: GoodsQueryOptions<T, W>): GoodsQuery<T, W> {
-  const where = reactive({ ...options.where })
+  const where = reactive({ ...options.where }) as W
   const sort = ref<SortState>(initialSort())
   const drawerShown = ref(false)
   const brands = shallowRef<Brand[]>([])
@@ -66,7 +66,7 @@ export function useGoodsQuery<T, W extends GoodsWhere>(options: GoodsQueryOption
 
   const goods = usePagedList<T>({
     limit: options.limit ?? GOODS_PAGE_SIZE,
-    fetchPage: (page, limit) => options.fetchPage({ ...(where as W), page, limit }),
+    fetchPage: (page, limit) => options.fetchPage({ ...where, page, limit }),
   })
 
   function applySort(next: SortState) {
@@ -84,7 +84,7 @@ export function useGoodsQuery<T, W extends GoodsWhere>(options: GoodsQueryOption
     const run = ++brandRun
     let offered: Brand[] | null
     try {
-      offered = await options.fetchBrands({ ...(where as W) })
+      offered = await options.fetchBrands({ ...where })
     } catch {
       offered = null
     }

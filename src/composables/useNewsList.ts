@@ -20,13 +20,25 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
   /** null until the tab's first answer */
   const lastPage = ref<number | null>(null)
   const status = ref<FooterStatus>('loadmore')
+  /** the first page of the tab is on its way, or it failed */
+  const loading = ref(false)
+  const failed = ref(false)
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let generation = 0
 
   async function load(which: number) {
     const gen = generation
+    if (which === 1) {
+      loading.value = true
+      failed.value = false
+    }
     const answer = await fetchPage(tab.value, which)
-    if (gen !== generation || !answer) return
+    if (gen !== generation) return
+    if (which === 1) {
+      loading.value = false
+      failed.value = !answer
+    }
+    if (!answer) return
     rows.value = [...rows.value, ...answer.list] as Row[]
     lastPage.value = answer.lastPage
   }
@@ -59,5 +71,16 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
     void load(1)
   }
 
-  return { tab, rows, page, status, start: () => load(1), reachBottom, choose, dispose: cancel }
+  return {
+    tab,
+    rows,
+    page,
+    status,
+    loading,
+    failed,
+    start: () => load(1),
+    reachBottom,
+    choose,
+    dispose: cancel,
+  }
 }

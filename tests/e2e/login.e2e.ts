@@ -78,7 +78,11 @@ describe('the login page', () => {
     await page.getByRole('button', { name: '登录' }).click()
     await expect.poll(() => page.url(), { timeout: 5000 }).toContain(`#/${HOME}`)
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeTruthy()
-    expect(await page.evaluate(() => localStorage.getItem('USER_INFO'))).toBeNull()
+    // the home tab asks for the record again and keeps the one it gets
+    await expect.poll(async () => (await sandbox.log('user/index')).length).toBe(2)
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('USER_INFO') ?? 'null')?.mobile))
+      .toBe(DEMO_MOBILE)
   })
 
   it.each([

@@ -153,8 +153,9 @@ describe('taking an order and the waybill tab', () => {
     await expect.poll(() => page.url()).toContain('#/pages/main/waybill/waybill')
     await expect.poll(async () => (await asks(4)).length).toBe(before + 1)
     expect((await asks(4)).at(-1)).toBe(1)
-    // the badge request went out once for the page's life
-    expect(await sandbox.log('supply/mySupplyOrderNumber')).toHaveLength(1)
+    // the counts are asked again with each reload of the current list: at the start, at each of
+    // the four tab changes and on the return from the waybill
+    await expect.poll(async () => (await sandbox.log('supply/mySupplyOrderNumber')).length).toBe(6)
   })
 
   it('opened without a login, the waybill tab leads to the login page', async () => {

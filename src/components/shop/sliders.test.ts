@@ -73,9 +73,13 @@ describe('rightSlider', () => {
 
 describe('storeFilterSlider', () => {
   const types = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ mer_type_id: i + 1, type_name: `类型${i + 1}` }))
+    Array.from({ length: n }, (_, i) => ({ mer_type_id: i + 1, type_name: `类型${i + 1}`, check: false }))
   const categories = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ merchant_category_id: i + 1, category_name: `分类${i + 1}` }))
+    Array.from({ length: n }, (_, i) => ({
+      merchant_category_id: i + 1,
+      category_name: `分类${i + 1}`,
+      check: false,
+    }))
 
   it.each([
     // types, categories → fold controls before, and after unfolding by the first one shown
@@ -114,6 +118,6 @@ describe('storeFilterSlider', () => {
     await button(w, '重置').trigger('click')
     await flushPromises()
     expect(w.findAll('.chip--on')).toHaveLength(0)
-    expect([...typeList, ...categoryList].some((r: { check?: boolean }) => r.check)).toBe(false)
+    expect([...typeList, ...categoryList].some((r) => r.check)).toBe(false)
   })
 })

@@ -126,7 +126,8 @@ export const toLifeBillApi = <T = any>(body: FreightBody) =>
 export const delLifeBillApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/delLifeBill', body, AUTH)
 /** Body: `type` (1 received, 2 given); `data` is the ratings summary of that side. */
-export const myScoringApi = <T = any>(body: FreightBody) => freightRequest.post<T>('user/myScoring', body, AUTH)
+export const myScoringApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/myScoring', body, AUTH)
 /** Body: `status` (0 all, 1 good, 2 middling, 3 bad), `type`, `page`. */
 export const myScoringListApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/myScoringList', body, AUTH)

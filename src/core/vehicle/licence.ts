@@ -1,6 +1,7 @@
 // The vehicle licence (行驶证) on the tractor and trailer forms: twenty fields named as the `Car`
 // record names them, read from the licence's two sides under the recognition's own names.
 import { isRecord } from '@/core/utils/guards'
+import type { CertForm } from '@/core/auth/certForm'
 
 export type LicenceSide = 'front' | 'back'
 
@@ -83,10 +84,21 @@ const blank = (v: unknown) => v === undefined || v === null || v === ''
  * One side's recognition answer as `Car` fields (only that side's). The towing mass falls back
  * to the total mass, which the licence of a vehicle without a towing rating carries alone.
  */
-export function licenceFieldsOf(side: LicenceSide, answer: unknown): Partial<Record<CarLicenceField, unknown>> {
+export function licenceFieldsOf(
+  side: LicenceSide,
+  answer: unknown,
+): Partial<Record<CarLicenceField, unknown>> {
   const data = isRecord(answer) ? answer : {}
   const out: Partial<Record<CarLicenceField, unknown>> = {}
   for (const r of LICENCE_ROWS) if (r.side === side) out[r.field] = data[r.answer]
   if (side === 'back' && blank(out.traction_mass)) out.traction_mass = data.car_total_mass
   return out
+}
+
+/** A deleted licence picture empties its own side's fields; the other side's stay as read. */
+export function clearLicenceSide<K extends string>(
+  form: CertForm<CarLicenceField | K>,
+  side: LicenceSide,
+): void {
+  form.empty(sideFields(side))
 }

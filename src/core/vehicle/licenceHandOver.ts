@@ -19,3 +19,10 @@ export function takeLicencePictures(): LicencePictures | null {
   handed = null
   return taken
 }
+
+/** The step bar of the vehicle-licence upload page by its query `authen`; the second item is current. */
+export function licenceUploadSteps(authen: unknown): string[] {
+  if (authen === 'updata') return ['驾驶证', '行驶证', '运营证']
+  if (authen === 'addcar') return ['身份认证', '行驶证', '运输证', '完成']
+  return []
+}

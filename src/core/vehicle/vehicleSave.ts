@@ -4,7 +4,14 @@
 import type { CertForm } from '@/core/auth/certForm'
 import { text, type AnyRecord } from '@/core/utils/guards'
 import { CAR_LICENCE_FIELDS, type CarLicenceField } from './licence'
-import { TRANSPORT_FIELDS, carNameOf, joinPermit, writePermit, type PermitParts, type TransportField } from './transport'
+import {
+  TRANSPORT_FIELDS,
+  carNameOf,
+  joinPermit,
+  writePermit,
+  type PermitParts,
+  type TransportField,
+} from './transport'
 
 export type TractorField = CarLicenceField | 'company_name' | 'company_sn'
 export type TrailerField = CarLicenceField | 'company_name' | 'business_license_sn'
