@@ -10,7 +10,10 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 
 async function openLoggedIn(route: string) {
-  const page = await newPhone()
+  const page = await newPhone({
+    geolocation: { latitude: 26.26, longitude: 107.52 },
+    permissions: ['geolocation'],
+  })
   await loginAs(page)
   await openApp(page, `pages/${route}`)
   return page
@@ -26,6 +29,8 @@ describe('gas stations', () => {
     expect(await list.locator('[data-test="station"]').first().innerText()).toContain('岚川LNG加气站')
     const [first] = await gasBodies()
     expect(first).toMatchObject({
+      lng: 107.52,
+      lat: 26.26,
       type: '',
       gas: '',
       site: '',
@@ -140,12 +145,8 @@ describe('repair shops', () => {
       type: '0',
     })
     await expect
-      .poll(() => repair.locator('[data-test="brand-tile"]').allInnerTexts())
-      .toEqual(
-        ['东', '东风', '解', '解放', '重', '重汽', '陕', '陕汽', '更多'].filter(
-          (_, i) => i % 2 === 1 || i === 8,
-        ),
-      )
+      .poll(() => repair.locator('[data-test="brand-tile"] .brand-grid__name').allInnerTexts())
+      .toEqual(['东风', '解放', '重汽', '陕汽', '更多'])
 
     await repair.locator('[data-test="repair-menu"]', { hasText: '品牌' }).click()
     await repair.locator('[data-test="repair-option"]', { hasText: '解放' }).click()

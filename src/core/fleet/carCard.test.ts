@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { addTrailerUrl, carCard, editCarUrl, NEW_CAR_URL } from './carCard'
+import type { Car } from '../types/fleet'
 
 describe('carCard', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('carCard', () => {
   })
 
   it('shows "暂无" for a missing owner, phone or date, and an empty text as it is', () => {
-    expect(carCard({ device_name: null as never, mobile: '' })).toMatchObject({
+    expect(carCard({ device_name: null, mobile: '' } as unknown as Car)).toMatchObject({
       owner: '暂无',
       mobile: '',
       created: '暂无',
