@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontFile } from './build/iconFontFile.ts'
 import { entryPageChunk } from './build/entryPageChunk.ts'
+import { appModuleSideEffects } from './build/sideEffects.ts'
 import { kitPrebundle } from './build/prebundle.ts'
 
 export default defineConfig({
@@ -21,6 +22,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: { treeshake: { moduleSideEffects: appModuleSideEffects } },
   },
   // no component uses the Options API; unit tests keep it for the test utilities
   define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },

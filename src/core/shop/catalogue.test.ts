@@ -30,6 +30,22 @@ const cases: [string, unknown[], 'get' | 'post', string, object | undefined][] =
   ['refundDetailApi', [8], 'get', 'refund/detail/8', undefined],
   ['commonExpressApi', [], 'get', 'common/express', undefined],
   ['adminStatisticsApi', ['../2'], 'get', 'admin/..%2F2/statistics', undefined],
+  ['spuLstApi', [DATA], 'get', 'product/spu/lst', DATA],
+  ['brandLstApi', [DATA], 'get', 'store/product/brand/lst', DATA],
+  ['spuRecommendApi', [], 'get', 'product/spu/recommend', { page: 1, limit: 10 }],
+  ['spuRecommendApi', [{ page: 3 }], 'get', 'product/spu/recommend', { page: 3, limit: 10 }],
+  ['discountsLstApi', [{ product_id: 7 }], 'get', 'discounts/lst', { product_id: 7 }],
+  ['assistCreateApi', ['a/1'], 'post', 'store/product/assist/create/a%2F1', undefined],
+  ['merchantDetailApi', ['1?x'], 'get', 'store/merchant/detail/1%3Fx', undefined],
+  ['merchantCategoryLstApi', [3], 'get', 'store/merchant/category/lst/3', undefined],
+  ['intentionCateApi', [], 'get', 'intention/cate', undefined],
+  ['intentionTypeApi', [], 'get', 'intention/type', undefined],
+  ['geocoderApi', [{ lat: 26.5, long: '108&x' }], 'get', 'lbs/geocoder?location=26.5,108%26x', undefined],
+  ['agreementApi', ['sys_coupon_agree'], 'get', 'agreement/sys_coupon_agree', undefined],
+  ['shopUserApi', [], 'get', 'user', undefined],
+  ['addressLstApi', [DATA], 'get', 'user/address/lst', DATA],
+  ['addressDetailApi', ['9#'], 'get', 'user/address/detail/9%23', undefined],
+  ['receiptLstApi', [{ is_default: 1 }], 'get', 'user/receipt/lst', { is_default: 1 }],
 ]
 
 describe('shop API catalogue', () => {
@@ -43,8 +59,22 @@ describe('shop API catalogue', () => {
     expect(spy).toHaveBeenCalledTimes(1)
     const [sentPath, sentData, sentOptions] = spy.mock.calls[0]
     expect(sentPath).toBe(path)
-    expect(sentData).toBe(data)
+    expect(sentData).toEqual(data)
     expect(sentOptions).toBeUndefined()
+  })
+
+  it.each([
+    [[3, 5], '3,5'],
+    [[], ''],
+    ['4', '4'],
+    [undefined, undefined],
+  ])('spuLstApi sends brand_id %j as %j and leaves the caller’s query alone', async (brands, sent) => {
+    const spy = vi.spyOn(shopRequest, 'get').mockResolvedValue({ status: 200, message: '', data: null })
+    const query = { keyword: '机油', brand_id: brands }
+    const before = structuredClone(query)
+    await catalogue.spuLstApi(query)
+    expect(spy.mock.calls[0][1]).toEqual({ keyword: '机油', brand_id: sent })
+    expect(query).toEqual(before)
   })
 
   it('passes a failure through unchanged', async () => {
