@@ -16,8 +16,8 @@ setupRouter({ routes: routeTable, loadPage })
 setupTabBar(frameConfig.tabBar)
 app.mount('#app')
 
-// Start-up services and the index of the other pages wait until the first page is drawn and the
-// phone is idle, so they never share a slow link with what that page needs.
+// Start-up services, the index of the other pages and the toast wait until the first page is
+// drawn and the phone is idle, so they never share a slow link with what that page needs.
 function afterFirstPage(): void {
   const later = (run: () => void) =>
     window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 200)
@@ -25,6 +25,7 @@ function afterFirstPage(): void {
     later(() => {
       void import('@/core/startup').then((m) => m.startApp())
       loadPageIndex().catch(() => {})
+      import('@/platform/feedback').then((m) => m.loadToastKit()).catch(() => {})
     }),
   )
 }

@@ -74,9 +74,10 @@ function slowRows(app: SlowMedians, floor: SlowMedians): string[][] {
     row('first contentful paint', app.fcpMs, floor.fcpMs, ms),
     row('largest contentful paint, home tab', app.lcpMs, floor.lcpMs, ms, '≤ 1.5×'),
     row('fetched before tab bar painted, gzip', app.bytesBeforeTabBar, floor.bytesBeforeTabBar, kb, '≤ 1.4×'),
-    row('JS fetched for the home tab, gzip', app.jsBytes, floor.jsBytes, kb, '≤ 2×'),
-    row('CSS fetched for the home tab, gzip', app.cssBytes, floor.cssBytes, kb),
-    row('all fetched for the home tab, gzip', app.allBytes, floor.allBytes, kb),
+    row('JS fetched for the home tab, gzip', app.homeJsBytes, floor.homeJsBytes, kb, '≤ 2×'),
+    row('JS fetched in all, gzip', app.jsBytes, floor.jsBytes, kb),
+    row('CSS fetched in all, gzip', app.cssBytes, floor.cssBytes, kb),
+    row('everything fetched, gzip', app.allBytes, floor.allBytes, kb),
   ]
 }
 

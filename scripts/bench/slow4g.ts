@@ -29,6 +29,9 @@ export interface SlowStart {
   lcpElement: string
   /** gzip bytes of every response complete before the tab bar was painted */
   bytesBeforeTabBar: number
+  /** gzip bytes of the scripts complete when the home tab was drawn (its largest contentful paint) */
+  homeJsBytes: number
+  /** gzip bytes until the network went quiet, start-up work after the home tab included */
   jsBytes: number
   cssBytes: number
   allBytes: number
@@ -118,13 +121,15 @@ export async function slowStartOnce(browser: Browser, target: StartTarget): Prom
     const tabBarAt = seen.tabBarAt
     const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.size, 0)
     const path = (f: Fetched) => new URL(f.name).pathname
+    const js = fetched.filter((f) => path(f).endsWith('.js'))
     return {
       tabBarMs: tabBarAt,
       fcpMs: seen.fcp ?? null,
       lcpMs: seen.lcp ?? null,
       lcpElement: seen.lcpElement ?? '',
       bytesBeforeTabBar: sum(fetched.filter((f) => f.end <= tabBarAt)),
-      jsBytes: sum(fetched.filter((f) => path(f).endsWith('.js'))),
+      homeJsBytes: sum(js.filter((f) => f.end <= (seen.lcp ?? Infinity))),
+      jsBytes: sum(js),
       cssBytes: sum(fetched.filter((f) => path(f).endsWith('.css'))),
       allBytes: sum(fetched),
       fetched: fetched
@@ -157,6 +162,7 @@ function medians(runs: Array<SlowStart | null>): SlowMedians {
     fcpMs: of('fcpMs'),
     lcpMs: of('lcpMs'),
     bytesBeforeTabBar: of('bytesBeforeTabBar'),
+    homeJsBytes: of('homeJsBytes'),
     jsBytes: of('jsBytes'),
     cssBytes: of('cssBytes'),
     allBytes: of('allBytes'),

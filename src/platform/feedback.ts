@@ -1,7 +1,5 @@
-// Toasts, loading, confirmation dialogs and action sheets, on Vant.
-// Toasts are drawn at once; dialogs and action sheets load on first use.
-import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+// Toasts, loading, confirmation dialogs and action sheets, on Vant, each loaded on first use:
+// none of them is part of a page's first frame. The toast is fetched ahead once the app is idle.
 import type { ActionSheetOptions } from './actionSheet'
 
 export const TOAST_DURATION = 2000
@@ -13,6 +11,37 @@ export interface ToastOptions {
   duration?: number
 }
 
+type ToastKit = typeof import('./toastKit')
+let kit: ToastKit | null = null
+let kitLoading: Promise<ToastKit> | null = null
+// Each call replaces what the layer shows, so while the kit loads only the latest call is kept.
+let waiting: ((k: ToastKit) => void) | null = null
+
+/** Loads the toast ahead of its first use; a failed load is tried again on the next call. */
+export function loadToastKit(): Promise<ToastKit> {
+  kitLoading ??= import('./toastKit').then(
+    (k) => (kit = k),
+    (e) => {
+      kitLoading = null
+      throw e
+    },
+  )
+  return kitLoading
+}
+
+function onLayer(run: (k: ToastKit) => void): void {
+  if (kit) return run(kit)
+  waiting = run
+  loadToastKit().then(
+    (k) => {
+      const next = waiting
+      waiting = null
+      next?.(k)
+    },
+    () => {},
+  )
+}
+
 // Toast and loading share one layer: hideLoading must not close a message shown after the loading.
 let loadingShown = false
 
@@ -21,30 +50,34 @@ export function showToast(opts: ToastOptions | string): void {
   loadingShown = false
   const o = typeof opts === 'string' ? { title: opts } : opts
   const icon = o.icon ?? 'none'
-  vantToast({
-    message: o.title,
-    type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon,
-    forbidClick: !!o.mask,
-    duration: o.duration ?? TOAST_DURATION,
-    wordBreak: 'break-word',
-  })
+  onLayer((k) =>
+    k.showToast({
+      message: o.title,
+      type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon,
+      forbidClick: !!o.mask,
+      duration: o.duration ?? TOAST_DURATION,
+      wordBreak: 'break-word',
+    }),
+  )
 }
 
 export function hideToast(): void {
   loadingShown = false
-  closeToast()
+  onLayer((k) => k.closeToast())
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask !== false, duration: 0 })
+  onLayer((k) =>
+    k.showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask !== false, duration: 0 }),
+  )
 }
 
 /** Closes the loading indicator; a toast that replaced it stays. */
 export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
-  closeToast()
+  onLayer((k) => k.closeToast())
 }
 
 export interface ModalOptions {

@@ -79,7 +79,8 @@ export function productAttrs(raw: unknown): ProductAttr[] {
 
 /** The answer's SKU map; entries that are no records are left out, the key order is kept. */
 export function skuMap(raw: unknown): SkuMap {
-  const map: SkuMap = {}
+  // no prototype: a key such as "__proto__" stays a plain entry
+  const map: SkuMap = Object.create(null)
   const record = asRecord(raw)
   if (!record) return map
   for (const [key, sku] of Object.entries(record)) if (isRecord(sku)) map[key] = sku as Sku
@@ -87,6 +88,11 @@ export function skuMap(raw: unknown): SkuMap {
 }
 
 const stockOf = (sku: Sku | undefined) => Math.max(0, Math.trunc(toNumber(sku?.stock)))
+
+/** The SKU under a key; keys are the shop's own texts, so nothing inherited may answer. */
+export function skuAt(map: SkuMap, key: string): Sku | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined
+}
 
 /** The key of the chosen values: per attribute in list order, its values equal to the chosen one. */
 export function skuKey(attrs: ProductAttr[]): string {
@@ -127,7 +133,7 @@ export function defaultSku(
   const values = inStock === undefined ? [] : inStock.split(',')
   const productAttr = attrs.map((a, i) => ({ ...a, index: values[i] ?? '' }))
   const key = values.join(',')
-  const sku = Object.hasOwn(map, key) ? map[key] : undefined
+  const sku = skuAt(map, key)
 
   if (attrs.length && sku) {
     return {
@@ -164,7 +170,7 @@ export function defaultSku(
  * one without stock, so nothing can be bought until a real SKU is chosen.
  */
 export function changeAttr(key: string, product: SkuProduct, map: SkuMap, current: ProductSelect): SkuChoice {
-  const sku = Object.hasOwn(map, key) ? map[key] : undefined
+  const sku = skuAt(map, key)
   if (sku && stockOf(sku) > 0) {
     return {
       attrValue: key,
@@ -214,7 +220,7 @@ export interface StepInput {
  */
 export function stepCartNum(input: StepInput): { cart_num: number; toast?: string } | null {
   const { select: current, attrValue, attrs, map } = input
-  const reference = Object.hasOwn(map, attrValue) ? map[attrValue] : attrs.length ? null : current
+  const reference = skuAt(map, attrValue) ?? (attrs.length ? null : current)
   if (!reference) return null
   const num = quantityOf(current.cart_num)
   if (!input.plus) return { cart_num: Math.max(1, num - 1) }
@@ -252,7 +258,7 @@ export function salesWayOf(raw: unknown): string {
 /** Why a purchase cannot be sent yet; null when it can. */
 export function purchaseRefusal(choice: SkuChoice, attrs: ProductAttr[], map: SkuMap): string | null {
   const { productSelect: s } = choice
-  if (attrs.length && stockOf(map[choice.attrValue]) === 0) return '产品库存不足，请选择其它'
+  if (attrs.length && stockOf(skuAt(map, choice.attrValue)) === 0) return '产品库存不足，请选择其它'
   if (s.purchaseType === 'num' && quantityOf(s.cart_num) === 0) return '购买个数不能为0！'
   if (s.purchaseType === 'money' && !isPositiveAmount(s.cart_money)) return '请输入正确的购买金额'
   return null

@@ -10,4 +10,5 @@ export const geocoderApi = <T = any>(position: { lat: string | number; long: str
     'lbs/geocoder?location=' + encodeURIComponent(position.lat) + ',' + encodeURIComponent(position.long),
   )
 /** An agreement text, answered under the key's own name in `data`. */
-export const agreementApi = <T = any>(key: string) => shopRequest.get<T>('agreement/' + encodeURIComponent(key))
+export const agreementApi = <T = any>(key: string) =>
+  shopRequest.get<T>('agreement/' + encodeURIComponent(key))
