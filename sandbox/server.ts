@@ -229,6 +229,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       router: shopRouter,
       notFound: { status: 404, message: '接口不存在', data: {} },
       serverError: { status: 500, message: '服务器错误', data: {} },
+      // themed pictures (/static/diy/), goods pictures, merchant avatars and banners
+      staticDirs: [REPO + 'sandbox/shop-static'],
     },
   }
 

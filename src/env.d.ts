@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_TOKENNAME?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_OPERATOR_NAME?: string
+  readonly VITE_FUEL_APP_ID?: string
+  readonly VITE_FUEL_COMPANY_CODE?: string
 }
 
 declare module '*.vue' {

@@ -3,20 +3,21 @@ import { createPinia } from 'pinia'
 import 'vant/es/style/base.css'
 import './styles/tokens.css'
 import App from './App.vue'
-import { setupRouter, startAt } from '@/platform/router'
+import { loadAllRoutes, setupRouter, startAt } from '@/platform/router'
 import { setupTabBar } from '@/platform/tabBar'
-import { frameConfig, routeTable } from '@/core/routes'
+import { frameConfig, tabRoutes } from '@/core/frame'
 import { loadPage, loadPageIndex } from './pageLoader'
 import { installErrorLog } from '@/core/errorLog'
 
 const app = createApp(App)
 app.use(createPinia())
 installErrorLog(app)
-setupRouter({ routes: routeTable, loadPage })
+// the frame knows the tab pages; the other rows come with the index of their pages
+setupRouter({ routes: tabRoutes, moreRoutes: () => loadPageIndex().then((m) => m.routeTable), loadPage })
 setupTabBar(frameConfig.tabBar)
 app.mount('#app')
 
-// Start-up services, the index of the other pages and the toast wait until the first page is
+// Start-up services, the other routes with their pages and the toast wait until the first page is
 // drawn and the phone is idle, so they never share a slow link with what that page needs.
 function afterFirstPage(): void {
   const later = (run: () => void) =>
@@ -24,7 +25,7 @@ function afterFirstPage(): void {
   requestAnimationFrame(() =>
     later(() => {
       void import('@/core/startup').then((m) => m.startApp())
-      loadPageIndex().catch(() => {})
+      void loadAllRoutes()
       import('@/platform/feedback').then((m) => m.loadToastKit()).catch(() => {})
     }),
   )

@@ -1,7 +1,9 @@
 import type { PageLoader } from '@/platform/types'
 
-// Every page file by route path, each its own chunk. This index grows with every page, so it is a
-// chunk of its own too, kept out of the entry script.
+export { routeTable } from '@/core/routes'
+
+// Every page file by route path, each its own chunk, and the route table. Both grow with the app,
+// so they are a chunk of their own, kept out of the entry script.
 const pageModules = import.meta.glob<{ default: any }>('./pages/**/*.vue')
 const frameworkPages: Record<string, PageLoader> = {
   'platform/upgradeDialog': () => import('@/platform/upgrade/UpgradeDialog.vue'),

@@ -23,6 +23,7 @@ import * as certify from './certify.ts'
 import * as enterprise from './enterprise.ts'
 import * as vehicle from './vehicle.ts'
 import * as fleet from './fleet.ts'
+import * as fuelService from './fuelService.ts'
 
 export const freightModules: Array<(api: Api) => void> = [
   newsupplyBoard.register,
@@ -48,4 +49,5 @@ export const freightModules: Array<(api: Api) => void> = [
   enterprise.register,
   vehicle.register,
   fleet.register,
+  fuelService.register,
 ]

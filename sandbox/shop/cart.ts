@@ -5,7 +5,9 @@ import type { Api } from '../router.ts'
 export function register(api: Api): void {
   api.get('user/cart/count', (ctx) => {
     const user = requireShopUser(ctx)
-    return shopOk([{ count: ctx.state.list('cartLines').filter((l) => l.uid === user.user_id).length }])
+    // lines made for buying at once are not in the cart
+    const lines = ctx.state.list('cartLines').filter((l) => l.uid === user.user_id && !l.is_new)
+    return shopOk([{ count: lines.length }])
   })
 
   api.post('user/cart/change/:id', (ctx) => {

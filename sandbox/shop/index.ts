@@ -8,6 +8,12 @@ import * as cart from './cart.ts'
 import * as order from './order.ts'
 import * as refund from './refund.ts'
 import * as admin from './admin.ts'
+import * as search from './search.ts'
+import * as catalogue from './catalogue.ts'
+import * as account from './account.ts'
+import * as couponGoods from './couponGoods.ts'
+import * as storePages from './storePages.ts'
+import * as goods from './goods.ts'
 
 export const shopModules: Array<(api: Api) => void> = [
   config.register,
@@ -18,4 +24,10 @@ export const shopModules: Array<(api: Api) => void> = [
   order.register,
   refund.register,
   admin.register,
+  search.register,
+  catalogue.register,
+  account.register,
+  couponGoods.register,
+  storePages.register,
+  goods.register,
 ]

@@ -1,6 +1,9 @@
-// Merchant directory.
-import { shopOk } from '../answers.ts'
+// Merchants: the directory with its sorts and distance limits, merchant categories and types,
+// a merchant's details and its own goods categories.
+import { shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
+import type { HandlerContext } from '../types.ts'
+import { merchantOf, paged, productView, shopMedia } from './catalogue.ts'
 
 function distanceKm(from: string, lng: unknown, lat: unknown): number | null {
   const [x, y] = from.split(',').map(Number)
@@ -10,19 +13,86 @@ function distanceKm(from: string, lng: unknown, lat: unknown): number | null {
   return Math.round(Math.hypot((a - x) * 100, (b - y) * 111) * 10) / 10
 }
 
+/** distance options 2–5 of the directory: within 2, 5, 10 or 20 km */
+const DISTANCE_LIMITS: Record<string, number> = { '2': 2, '3': 5, '4': 10, '5': 20 }
+
+const couponView = ({ claimed_by: _claimed, ...c }: any) => structuredClone(c)
+
+function merchantView(ctx: HandlerContext, m: any, km: number | null) {
+  const coupons = ctx.state.list('coupons')
+  const products = ctx.state.list('shopProducts').filter((p) => p.mer_id === m.mer_id)
+  return {
+    ...structuredClone(m),
+    mer_avatar: shopMedia(ctx, m.mer_avatar),
+    mer_banner: shopMedia(ctx, m.mer_banner),
+    mini_banner: shopMedia(ctx, m.mini_banner),
+    distance: km === null ? '' : km + 'km',
+    couponList: coupons.filter((c) => c.mer_id === m.mer_id).map(couponView),
+    couponMerchantList: coupons.filter((c) => (c.mer_ids ?? []).includes(m.mer_id)).map(couponView),
+    recommend: products.slice(0, 3).map((p) => {
+      const v = productView(ctx, p)
+      return { product_id: v.product_id, store_name: v.store_name, image: v.image, price: v.price }
+    }),
+  }
+}
+
+const score = (m: any) => Number(m.service_score) || 0
+
 export function register(api: Api): void {
+  api.get('getTopCategory', (ctx) => shopOk([structuredClone(ctx.state.list('shopMerchantCategories'))]))
+  api.get('intention/cate', (ctx) => shopOk(structuredClone(ctx.state.list('shopMerchantCategories'))))
+  api.get('intention/type', (ctx) => shopOk(structuredClone(ctx.state.list('shopMerchantTypes'))))
+
+  // `order` "location" (nearest first), "service_score" or "sales" (highest first); `distance`
+  // 2–5 keeps the merchants within 2/5/10/20 km of `location` ("lng,lat")
   api.get('store/merchant/lst', (ctx) => {
     const q = ctx.query
-    let list = ctx.state.list('merchants')
-    if (q.category_id) list = list.filter((m) => String(m.category_id) === q.category_id)
+    let rows = ctx.state.list('shopMerchants').map((m) => ({
+      m,
+      km: q.location ? distanceKm(q.location, m.long, m.lat) : null,
+    }))
+    if (q.category_id) rows = rows.filter(({ m }) => String(m.category_id) === q.category_id)
+    const types = String(q.type_id ?? '')
+      .split(',')
+      .filter(Boolean)
+    if (types.length) rows = rows.filter(({ m }) => types.includes(String(m.type_id)))
     if (q.keyword)
-      list = list.filter((m) => m.mer_name.includes(q.keyword) || m.mer_keyword.includes(q.keyword))
-    const rows = list.map((m) => {
-      const km = q.location ? distanceKm(q.location, m.long, m.lat) : null
-      return { ...structuredClone(m), distance: km === null ? '' : km + 'km' }
-    })
-    const page = Math.max(1, Number(q.page) || 1)
-    const limit = Math.max(1, Number(q.limit) || 10)
-    return shopOk({ list: rows.slice((page - 1) * limit, page * limit), count: rows.length })
+      rows = rows.filter(({ m }) => m.mer_name.includes(q.keyword) || m.mer_keyword.includes(q.keyword))
+    const limitKm = DISTANCE_LIMITS[q.distance ?? '']
+    if (limitKm !== undefined && q.location) rows = rows.filter(({ km }) => km !== null && km <= limitKm)
+    if (q.order === 'location') rows.sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity))
+    else if (q.order === 'service_score') rows.sort((a, b) => score(b.m) - score(a.m))
+    else if (q.order === 'sales') rows.sort((a, b) => b.m.sales - a.m.sales)
+    const { list, count } = paged(rows, q)
+    return shopOk({ list: list.map(({ m, km }) => merchantView(ctx, m, km)), count })
+  })
+
+  api.get('store/merchant/detail/:id', (ctx) => {
+    const m = merchantOf(ctx, ctx.params.id)
+    return m ? shopOk(merchantView(ctx, m, null)) : shopFail('店铺不存在')
+  })
+
+  // a merchant's own categories: the platform categories its goods are in, two levels deep
+  api.get('store/merchant/category/lst/:id', (ctx) => {
+    const m = merchantOf(ctx, ctx.params.id)
+    if (!m) return shopFail('店铺不存在')
+    const own = new Set(
+      ctx.state
+        .list('shopProducts')
+        .filter((p) => p.mer_id === m.mer_id)
+        .map((p) => p.cate_id),
+    )
+    const tree = ctx.state
+      .list('shopCategories')
+      .map((first: any) => ({
+        store_category_id: first.store_category_id,
+        cate_name: first.cate_name,
+        children: first.children
+          .flatMap((second: any) => second.children)
+          .filter((leaf: any) => own.has(leaf.store_category_id))
+          .map((leaf: any) => ({ store_category_id: leaf.store_category_id, cate_name: leaf.cate_name })),
+      }))
+      .filter((first: any) => first.children.length)
+    return shopOk(tree)
   })
 }

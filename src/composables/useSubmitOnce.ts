@@ -1,5 +1,6 @@
 // No double submit: a second tap while the request runs sends nothing.
 import { ref } from 'vue'
+import { modal } from '@/core/utils/modal'
 
 export function useSubmitOnce() {
   const busy = ref(false)
@@ -15,5 +16,15 @@ export function useSubmitOnce() {
     }
   }
 
-  return { busy, run }
+  /** Asks `question` under "提示" first; a tap while an action runs asks nothing. */
+  async function runConfirmed(question: string, action: () => Promise<unknown>): Promise<void> {
+    if (busy.value) return
+    const confirmed = await modal('提示', question).then(
+      () => true,
+      () => false,
+    )
+    if (confirmed) await run(action)
+  }
+
+  return { busy, run, runConfirmed }
 }

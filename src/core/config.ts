@@ -26,3 +26,9 @@ export const servicePhone = env.VITE_SERVICE_PHONE || '4008006688'
 
 /** the operating company's name on the about page */
 export const operatorName = env.VITE_OPERATOR_NAME || '青梧县岚川运通物流有限公司'
+
+/** the outside fuel service that 商城 → 县外加油 opens: its mini program and the platform's code there */
+export const fuelService = {
+  appId: env.VITE_FUEL_APP_ID || 'gh_qw_fuel_sandbox',
+  companyCode: env.VITE_FUEL_COMPANY_CODE || 'QWXWLHY',
+}

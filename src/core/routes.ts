@@ -1,92 +1,30 @@
-import type {
-  FrameConfig,
-  NavigationBarButton,
-  NavigationBarStyle,
-  PageOpening,
-  RouteDef,
-  TabBarItem,
-} from '@/platform/types'
+import type { RouteDef } from '@/platform/types'
+import { tabRoutes } from './frame'
+import {
+  BLUE,
+  FRAME_BACKGROUND,
+  WHITE,
+  barButton,
+  blue,
+  coloured,
+  fade,
+  floating,
+  group,
+  none,
+  overlay,
+  own,
+  ownLight,
+  plain,
+  row,
+  standard,
+} from './routeStyles'
 
-type RouteExtras = Omit<RouteDef, 'path' | 'title' | 'navigationBar' | 'opening'>
-
-const FRAME_BACKGROUND = '#F8F8F8'
-const FRAME_TITLE_COLOR = '#000000'
-const BLUE = '#2e81f5'
-const WHITE = '#ffffff'
-
-const blue: NavigationBarStyle = {
-  style: 'default',
-  backgroundColor: BLUE,
-  titleColor: WHITE,
-  statusBarText: 'light',
-}
-const plain: NavigationBarStyle = {
-  style: 'default',
-  backgroundColor: FRAME_BACKGROUND,
-  titleColor: FRAME_TITLE_COLOR,
-  statusBarText: 'dark',
-}
-// Own-header pages draw no native bar; their colours only seed the bar state a page may change at run time.
-const own: NavigationBarStyle = { ...plain, style: 'custom' }
-const ownLight: NavigationBarStyle = { ...own, statusBarText: 'light' }
-const floating: NavigationBarStyle = { ...plain, style: 'float', backgroundColor: 'transparent' }
-
-const coloured = (
-  bar: NavigationBarStyle,
-  backgroundColor: string,
-  titleColor: string,
-): NavigationBarStyle => ({
-  ...bar,
-  backgroundColor,
-  titleColor,
-})
-
-// Openings.
-const standard: PageOpening = { type: 'standard' }
-const none: PageOpening = { type: 'none' }
-const fade = (duration: number): PageOpening => ({ type: 'fade', duration })
-
-const barButton = (text: string): NavigationBarButton[] => [{ text, fontSize: '14px', color: WHITE }]
-
-// Pages laid over the page below: nothing of their own may scroll or swipe away.
-const overlay: RouteExtras = {
-  transparent: true,
-  disableScroll: true,
-  scrollIndicator: false,
-  swipeBack: false,
-}
-
-function row(
-  path: string,
-  title: string | null,
-  bar: NavigationBarStyle,
-  opening: PageOpening,
-  extras: RouteExtras = {},
-): RouteDef {
-  return { path, title, navigationBar: { ...bar }, opening: { ...opening }, ...extras }
-}
-
-function group(folder: string, rows: RouteDef[]): RouteDef[] {
-  return rows.map((r) => ({ ...r, path: `${folder}/${r.path}` }))
-}
+export { frameConfig, tabBarPaths } from './frame'
 
 export const UPGRADE_DIALOG_PATH = 'platform/upgradeDialog'
 
 const mainGroup: RouteDef[] = [
-  row('pages/main/index/index', '青梧县网络货运平台', coloured(own, '#eee', FRAME_TITLE_COLOR), standard, {
-    tabIndex: 0,
-    entryPage: true,
-    quitPage: true,
-  }),
-  row('pages/main/waybill/waybill', '运单', coloured(own, '#eee', FRAME_TITLE_COLOR), standard, {
-    tabIndex: 2,
-    quitPage: true,
-  }),
-  row('pages/main/shop/shop', '商城', own, standard, { tabIndex: 1, quitPage: true }),
-  row('pages/main/mine/mine', '我的', coloured(ownLight, BLUE, WHITE), standard, {
-    tabIndex: 3,
-    quitPage: true,
-  }),
+  ...tabRoutes,
   row('pages/main/owner/owner', '', own, { type: 'none', duration: 300 }),
   row('pages/main/login', '登录', own, standard),
   row(UPGRADE_DIALOG_PATH, null, own, fade(200), { ...overlay, backgroundColor: 'transparent' }),
@@ -309,60 +247,3 @@ export const routeTable: RouteDef[] = [
   ...baseGroup,
   ...shopGroup,
 ]
-
-const tabItems: TabBarItem[] = [
-  {
-    pagePath: 'pages/main/index/index',
-    text: '主页',
-    iconPath: '/static/images/one_unselected.png',
-    selectedIconPath: '/static/images/one_selected.png',
-  },
-  {
-    pagePath: 'pages/main/shop/shop',
-    text: '商城',
-    iconPath: '/static/images/two_unselect.png',
-    selectedIconPath: '/static/images/toselect.png',
-  },
-  {
-    pagePath: 'pages/main/waybill/waybill',
-    text: '运单',
-    iconPath: '/static/images/four_unselected.png',
-    selectedIconPath: '/static/images/four_selected.png',
-  },
-  {
-    pagePath: 'pages/main/mine/mine',
-    text: '我的',
-    iconPath: '/static/images/five_unselected.png',
-    selectedIconPath: '/static/images/five_selected.png',
-  },
-]
-
-/** The four tab paths by tab index. */
-export const tabBarPaths: readonly string[] = tabItems.map((item) => item.pagePath)
-
-export const frameConfig: FrameConfig = {
-  appName: '岚川运通',
-  description: '司机端',
-  versionName: '4.4.38',
-  versionCode: 4438,
-  entryPagePath: 'pages/main/index/index',
-  pageBackground: FRAME_BACKGROUND,
-  defaultNavigationBar: {
-    backgroundColor: FRAME_BACKGROUND,
-    titleColor: FRAME_TITLE_COLOR,
-    title: '青梧县网络货运平台',
-  },
-  statusBar: { backgroundColor: FRAME_BACKGROUND, text: 'dark' },
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  tabBar: {
-    color: '#282828',
-    selectedColor: '#3F51B5',
-    backgroundColor: '#fff',
-    borderStyle: 'white',
-    fontSize: '10px',
-    iconWidth: '24px',
-    spacing: '3px',
-    height: '50px',
-    list: tabItems,
-  },
-}

@@ -312,6 +312,16 @@ export function openUrlScheme(url: string): Promise<boolean> {
   })
 }
 
+/**
+ * Opens a messaging platform's mini program (its released version) at `path`, through the phone's
+ * share service "weixin". A browser has no such service: answers false and nothing happens.
+ */
+export async function launchMiniProgram(appId: string, path: string): Promise<boolean> {
+  void appId
+  void path
+  return false
+}
+
 // ---- pictures and canvas ----
 
 /** A picture loaded for drawing; pictures of other origins are asked for with CORS so that the

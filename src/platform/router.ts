@@ -7,6 +7,8 @@ import { browserHistory, type HistorySync } from './historySync'
 
 interface RouterSetup {
   routes: RouteDef[]
+  /** the rest of the route table, loaded when a path outside `routes` is first asked for */
+  moreRoutes?: () => Promise<RouteDef[]>
   /** the component of a path; a path without a built page gets the blank page */
   loadPage: (path: string) => PageLoader
   history?: HistorySync | null
@@ -24,6 +26,8 @@ interface StackState {
 export const pages: StackState = reactive({ stack: [], tabs: [], startingTab: null }) as StackState
 
 let routeMap = new Map<string, RouteDef>()
+let moreRoutes: RouterSetup['moreRoutes'] | null = null
+let moreLoading: Promise<void> | null = null
 let loadPage: RouterSetup['loadPage'] = () => () => Promise.reject(new Error('router not set up'))
 let history: HistorySync | null = null
 /** serialises navigations so that hooks and the address follow the order of the calls */
@@ -31,6 +35,8 @@ let queue: Promise<unknown> = Promise.resolve()
 
 export function setupRouter(setup: RouterSetup): void {
   routeMap = new Map(setup.routes.map((r) => [r.path, r]))
+  moreRoutes = setup.moreRoutes ?? null
+  moreLoading = null
   loadPage = setup.loadPage
   history = setup.history === undefined ? browserHistory(onBrowserBack, onLink) : setup.history
   pages.stack.splice(0)
@@ -39,6 +45,30 @@ export function setupRouter(setup: RouterSetup): void {
 
 export function findRoute(path: string): RouteDef | undefined {
   return routeMap.get(path)
+}
+
+/** The route of a path; the rest of the table loads first when the path is not known yet. */
+async function routeOf(path: string): Promise<RouteDef | undefined> {
+  const load = moreRoutes
+  if (routeMap.has(path) || !load) return routeMap.get(path)
+  moreLoading ??= load().then(
+    (rows) => {
+      for (const r of rows) if (!routeMap.has(r.path)) routeMap.set(r.path, r)
+      if (moreRoutes === load) moreRoutes = null
+    },
+    (e) => {
+      // asked again with the next unknown path
+      console.error('route table failed to load', e)
+      moreLoading = null
+    },
+  )
+  await moreLoading
+  return routeMap.get(path)
+}
+
+/** Loads the rest of the route table ahead of the first navigation that needs it. */
+export async function loadAllRoutes(): Promise<void> {
+  await routeOf('')
 }
 
 /** The tab page the app starts on (the entry page), where the way home leads. */
@@ -67,7 +97,7 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
 
 async function open(url: string): Promise<PageEntry | null> {
   const { path, query } = parseUrl(url)
-  const route = routeMap.get(path)
+  const route = await routeOf(path)
   if (!route) return null
   let component: Component
   try {
@@ -163,7 +193,7 @@ export function reLaunch(url: string): Promise<boolean> {
 export function switchTab(url: string): Promise<boolean> {
   return enqueue(async () => {
     const { path } = parseUrl(url)
-    const route = routeMap.get(path)
+    const route = await routeOf(path)
     if (!route || !isTab(route)) return false
     let tab = pages.tabs.find((t) => t.route.path === path)
     if (!tab) {
@@ -210,8 +240,13 @@ function onBrowserBack(): boolean {
 
 /** An address opened into the running app: a tab is switched to, any other page is pushed. */
 function onLink(url: string): boolean {
-  const route = routeMap.get(parseUrl(url).path)
-  if (!route) return false
+  const path = parseUrl(url).path
+  const route = routeMap.get(path)
+  if (!route) {
+    // while the route table still loads, step off the address and open it once its row is known
+    if (moreRoutes) void routeOf(path).then((r) => r && (isTab(r) ? switchTab(url) : navigateTo(url)))
+    return false
+  }
   if (isTab(route)) {
     void switchTab(url)
     return true
@@ -238,8 +273,9 @@ export function pressBack(): Promise<boolean> {
 /** Opens the address's page at start, else the entry page. */
 export async function startAt(entryPath: string): Promise<boolean> {
   const fromAddress = history?.initialUrl()
-  const target = fromAddress && routeMap.has(parseUrl(fromAddress).path) ? fromAddress : entryPath
-  const route = routeMap.get(parseUrl(target).path)
+  const addressRoute = fromAddress ? await routeOf(parseUrl(fromAddress).path) : undefined
+  const target = addressRoute && fromAddress ? fromAddress : entryPath
+  const route = addressRoute ?? routeMap.get(parseUrl(entryPath).path)
   pages.startingTab = route && isTab(route) ? route.path : null
   try {
     return await reLaunch(target)

@@ -1,20 +1,27 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import GoodsSortBar from './GoodsSortBar.vue'
 import { initialSort, tapPrice } from '@/core/shop/goodsQuery'
+import { appConfig } from '@/core/config'
+import { useAppStore } from '@/core/stores/appStore'
 
-const base = { arrowBase: 'https://m.example', keyColor: '_green' }
+const diy = (name: string) => `${appConfig.shopApi}/static/diy/${name}.png`
+beforeEach(() => {
+  setActivePinia(createPinia())
+  useAppStore().KEY_COLOR('', '_green')
+})
 
 describe('GoodsSortBar', () => {
   it.each([
     [0, '/static/images/horn.png', '/static/images/horn.png'],
     [0, '', null],
-    [1, '', 'https://m.example/static/diy/up_green.png'],
-    [2, '/static/images/horn.png', 'https://m.example/static/diy/down_green.png'],
+    [1, '', diy('up_green')],
+    [2, '/static/images/horn.png', diy('down_green')],
   ])('price state %i with neutral %j shows %j', (taps, neutralArrow, src) => {
     let sort = initialSort()
     for (let i = 0; i < taps; i++) sort = tapPrice(sort)
-    const w = mount(GoodsSortBar, { props: { ...base, sort, neutralArrow } })
+    const w = mount(GoodsSortBar, { props: { sort, neutralArrow } })
     const img = w.find('[data-test="price-arrow"]')
     expect(img.exists() ? img.attributes('src') : null).toBe(src)
     expect(w.find('[data-test="sort-price"]').classes('sort-bar__item--on')).toBe(taps > 0)
@@ -22,7 +29,7 @@ describe('GoodsSortBar', () => {
 
   it('opens the menu with the chosen entry ticked, and closes it on a choice', async () => {
     const w = mount(GoodsSortBar, {
-      props: { ...base, sort: { ...initialSort(), menuIndex: 2 }, titles: ['综合排序', '评分', '新品'] },
+      props: { sort: { ...initialSort(), menuIndex: 2 }, titles: ['综合排序', '评分', '新品'] },
     })
     expect(w.find('[data-test="sort-menu"]').text()).toBe('新品')
     await w.find('[data-test="sort-menu"]').trigger('click')

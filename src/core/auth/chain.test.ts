@@ -16,6 +16,8 @@ describe('the step bar of the chain', () => {
     ['tractorAudit', '3', [], null],
     ['addBankCard', '4', FIVE, '绑定银行卡'],
     ['addBankCard', '2', FOUR, '绑定银行卡'],
+    ['addBankCard', '1', FIVE, '绑定银行卡'],
+    ['addBankCard', '3', [], null],
     ['authComplete', '1', ['驾驶证', '车辆', '绑定银行卡', '已完成'], '已完成'],
     ['authComplete', '4', ['驾驶证', '车辆', '绑定银行卡', '已完成'], '已完成'],
     ['authComplete', '2', ['车辆', '绑定银行卡', '已完成'], '已完成'],

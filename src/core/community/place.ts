@@ -29,3 +29,22 @@ export function fullPlace(path: unknown): Place | null {
   if (!list.length) return null
   return { text: list.map((n) => n.text).join(' '), id: list.map((n) => text(n.value)).join(' ') }
 }
+
+/** The two ends of a board form's route. */
+export interface RouteEnds {
+  formPlace: string
+  formPlaceId: string
+  toPlace: string
+  toPlaceId: string
+}
+
+/** A place chosen for the departure (1) or the destination (2). */
+export function setRoutePlace(form: RouteEnds, which: 1 | 2, place: Place): void {
+  if (which === 1) {
+    form.formPlace = place.text
+    form.formPlaceId = String(place.id)
+  } else {
+    form.toPlace = place.text
+    form.toPlaceId = String(place.id)
+  }
+}

@@ -19,6 +19,7 @@ const cases: [string, unknown[], string, object | undefined][] = [
   ['loginRegistApi', [BODY], 'login/regist', undefined],
   ['loginAppAgreementApi', [BODY], 'login/appAgreement', undefined],
   ['userIndexApi', [], 'user/index', AUTH],
+  ['mywlUserCodeApi', [], 'user/mywlUserCode', undefined],
   ['userSendSmsApi', [], 'user/sendSms', AUTH],
   ['authInfoApi', [], 'user/authInfo', AUTH],
   ['editCardDetailApi', [BODY], 'user/editCardDetail', AUTH],

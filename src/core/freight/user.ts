@@ -7,6 +7,8 @@ const AUTH = { Auth: true }
 const NO_AUTH = { noAuth: true }
 
 export const userIndexApi = () => freightRequest.post<UserInfo>('user/index', undefined, AUTH)
+/** The user's code at the outside fuel service is `data`; asked without a login check. */
+export const mywlUserCodeApi = <T = any>() => freightRequest.post<T>('user/mywlUserCode')
 /** Sends a code to the logged-in user's own phone. */
 export const userSendSmsApi = <T = any>() => freightRequest.post<T>('user/sendSms', undefined, AUTH)
 

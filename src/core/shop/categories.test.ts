@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { categoryTree, fillerRpx, highlightAt, preselectIndex, skeletonTree } from './categories'
 
 const leaf = (id: number, name: string) => ({ store_category_id: id, cate_name: name, pic: `/c/${id}.png` })
-const first = (id: number, name: string, children: unknown[]) => ({
+const first = (id: number, name: string, children: unknown) => ({
   store_category_id: id,
   cate_name: name,
   children,

@@ -9,3 +9,7 @@ export const couponStoreApi = <T = any>(merId: Id) =>
   shopRequest.get<T>('coupon/store/' + encodeURIComponent(merId))
 /** Coupons for the products whose ids are joined by "," in `ids`. */
 export const couponProductApi = <T = any>(query: ShopData) => shopRequest.get<T>('coupon/product', query)
+/** The coupon centre: `product` 1, `type` (-1 all kinds), `page`, `limit`. */
+export const couponGetlstApi = <T = any>(query: ShopData) => shopRequest.get<T>('coupon/getlst', query)
+/** The user's coupons: `statusTag` 1 not yet used, 2 used and expired; `page`, `limit`. */
+export const couponListApi = <T = any>(query: ShopData) => shopRequest.get<T>('coupon/list', query)

@@ -3,9 +3,9 @@ import {
   chooseMenuEntry,
   drawerFilter,
   initialSort,
+  listRows,
   markBrands,
   menuHighlighted,
-  priceArrow,
   tapFilter,
   tapPrice,
   tapSales,
@@ -46,12 +46,6 @@ describe('the sort bar', () => {
     const s = taps.reduce(step, initialSort())
     expect([s.order, s.priceSort, s.active, menuHighlighted(s)]).toEqual([order, arrow, active, lit])
   })
-
-  it('names the arrow pictures by theme, none when neutral', () => {
-    expect(priceArrow(1, 'https://m.example', '_blue')).toBe('https://m.example/static/diy/up_blue.png')
-    expect(priceArrow(2, 'https://m.example', '_blue')).toBe('https://m.example/static/diy/down_blue.png')
-    expect(priceArrow(0, 'https://m.example', '_blue')).toBeNull()
-  })
 })
 
 describe('the filter drawer in the query', () => {
@@ -90,5 +84,19 @@ describe('the filter drawer in the query', () => {
     expect(query.brand_id).toEqual([3, 5])
     expect(withJoinedBrands({ brand_id: [] }).brand_id).toBe('')
     expect(withJoinedBrands({ brand_id: '' }).brand_id).toBe('')
+  })
+})
+
+describe('listRows', () => {
+  it.each([
+    [{ status: 200, data: { list: [{ id: 1 }, null, 'x'] } }, [{ id: 1 }]],
+    [{ status: 200, data: null }, []],
+    ['<html>', []],
+  ])('reads the records of %j', async (answer, rows) => {
+    expect(await listRows(Promise.resolve(answer as { data?: unknown }))).toEqual(rows)
+  })
+
+  it('answers null for a failed call', async () => {
+    expect(await listRows(Promise.reject('请求失败'))).toBeNull()
   })
 })

@@ -1,5 +1,7 @@
 // The rules of a goods list's query: the sort bar (drop-down, 销量, 价格, 筛选), the brands offered to
 // the filter drawer and what its confirm changes. Plain functions; `useGoodsQuery` holds the state.
+import type { PageAnswer } from '@/core/paging'
+import { asRecord, recordRows } from '@/core/utils/guards'
 
 export type GoodsOrder = '' | 'rate' | 'is_new' | 'sales' | 'price_asc' | 'price_desc'
 /** empty, or the chosen brand ids (the wrappers send a list joined by ",") */
@@ -68,12 +70,9 @@ export const tapFilter = (s: SortState): SortState => ({ ...s, priceSort: 0, act
 /** The drop-down title is highlighted for 评分 or 新品 until another control is used. */
 export const menuHighlighted = (s: SortState): boolean => s.active === 0 && s.menuIndex !== 0
 
-/** The price arrow picture for ascending or descending; null when neutral. */
-export function priceArrow(priceSort: PriceSort, base: string, keyColor: string): string | null {
-  if (priceSort === 1) return `${base}/static/diy/up${keyColor}.png`
-  if (priceSort === 2) return `${base}/static/diy/down${keyColor}.png`
-  return null
-}
+/** The themed arrow picture's name for ascending or descending; null when neutral. */
+export const priceArrowName = (priceSort: PriceSort): 'up' | 'down' | null =>
+  priceSort === 1 ? 'up' : priceSort === 2 ? 'down' : null
 
 /** Every brand unmarked except those in `chosen` (when it is a list); the records are marked in place. */
 export function markBrands<B extends Brand>(brands: B[], chosen: BrandIds): B[] {
@@ -125,4 +124,23 @@ export interface StoreDrawerValue {
   storeTypeArr: MerchantTypeMark[]
   merList: MerchantCategoryMark[]
   status: false
+}
+
+/** The records under `data.list` of a shop answer; null when the call failed. */
+export async function listRows<T extends object>(call: Promise<{ data?: unknown }>): Promise<T[] | null> {
+  let answer: unknown
+  try {
+    answer = await call
+  } catch {
+    return null
+  }
+  return recordRows<T>(asRecord(asRecord(answer)?.data)?.list)
+}
+
+/** A shop answer as one page of a paged list. */
+export async function listPage<T extends object>(
+  call: Promise<{ data?: unknown }>,
+): Promise<PageAnswer<T> | null> {
+  const rows = await listRows<T>(call)
+  return rows && { rows }
 }

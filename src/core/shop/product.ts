@@ -17,3 +17,10 @@ export const discountsLstApi = <T = any>(query: ShopData) => shopRequest.get<T>(
 /** Starts an assist for the user; `data.product_assist_set_id` names it. */
 export const assistCreateApi = <T = any>(activityId: Id) =>
   shopRequest.post<T>('store/product/assist/create/' + encodeURIComponent(activityId))
+/** The product a pasted share command names, with its sharer `user`. */
+export const commandCopyApi = <T = any>(key: string) => shopRequest.get<T>('command/copy', { key })
+/** The goods one coupon applies to (`coupon_id`, and the goods-list query); `data.coupon`, `data.list`. */
+export const spuCouponProductApi = <T = any>(query: ShopData = {}) =>
+  shopRequest.get<T>('product/spu/coupon_product', withJoinedBrands(query))
+/** Goods of one merchant category's merchants by `keyword` (name or specification) and `category_id`. */
+export const skuLstApi = <T = any>(query: ShopData) => shopRequest.get<T>('store/product/skuLst', query)

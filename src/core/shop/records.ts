@@ -2,9 +2,11 @@
 // field may be missing or of another type, so readers go through the guards.
 
 type Id = string | number
+/** a field as it may arrive */
+type Field = Id | null
 
 export interface ProductMerchant {
-  mer_id?: Id
+  mer_id?: Field
   mer_name?: string
   type_name?: string
   is_trader?: unknown
@@ -12,44 +14,44 @@ export interface ProductMerchant {
 }
 
 export interface Product {
-  product_id?: Id
-  activity_id?: Id
-  stop_time?: Id
+  product_id?: Field
+  activity_id?: Field
+  stop_time?: Field
   store_name?: string
   image?: string
-  price?: Id
-  ot_price?: Id
+  price?: Field
+  ot_price?: Field
   /** 0 and 10 normal, 1 秒杀, 2 预售, 3 助力, 4 拼团, 40 group-buy status */
-  product_type?: Id
+  product_type?: Field
   /** `type` "1" 秒杀, "2" 砍价, "3" 拼团 */
-  activity?: { type?: Id } | null
+  activity?: { type?: Field } | null
   merchant?: ProductMerchant | null
   issetCoupon?: unknown
-  delivery_free?: Id
-  rate?: Id
-  reply_count?: Id
-  max_extension?: Id
+  delivery_free?: Field
+  rate?: Field
+  reply_count?: Field
+  max_extension?: Field
   [field: string]: unknown
 }
 
 export interface MerchantCoupon {
-  coupon_price?: Id
+  coupon_price?: Field
   [field: string]: unknown
 }
 
 export interface Merchant {
-  mer_id?: Id
+  mer_id?: Field
   mer_name?: string
   mer_avatar?: string
   mer_address?: string
-  lat?: Id
-  long?: Id
+  lat?: Field
+  long?: Field
   type_name?: string
   is_trader?: unknown
-  care_count?: Id
-  postage_score?: Id
-  product_score?: Id
-  service_score?: Id
+  care_count?: Field
+  postage_score?: Field
+  product_score?: Field
+  service_score?: Field
   couponList?: MerchantCoupon[]
   couponMerchantList?: MerchantCoupon[]
   [field: string]: unknown

@@ -87,7 +87,7 @@ export function skuMap(raw: unknown): SkuMap {
   return map
 }
 
-const stockOf = (sku: Sku | undefined) => Math.max(0, Math.trunc(toNumber(sku?.stock)))
+const stockOf = (sku: { stock?: unknown } | null | undefined) => Math.max(0, Math.trunc(toNumber(sku?.stock)))
 
 /** The SKU under a key; keys are the shop's own texts, so nothing inherited may answer. */
 export function skuAt(map: SkuMap, key: string): Sku | undefined {

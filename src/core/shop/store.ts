@@ -14,3 +14,5 @@ export const merchantCategoryLstApi = <T = any>(merId: Id, query?: ShopData) =>
 export const intentionCateApi = <T = any>() => shopRequest.get<T>('intention/cate')
 /** Merchant types (`mer_type_id`, `type_name`). */
 export const intentionTypeApi = <T = any>() => shopRequest.get<T>('intention/type')
+/** `data[0]` is the list of merchant categories. */
+export const getTopCategoryApi = <T = any>() => shopRequest.get<T>('getTopCategory')

@@ -12,3 +12,5 @@ export const geocoderApi = <T = any>(position: { lat: string | number; long: str
 /** An agreement text, answered under the key's own name in `data`. */
 export const agreementApi = <T = any>(key: string) =>
   shopRequest.get<T>('agreement/' + encodeURIComponent(key))
+/** Hot search words (`keyword`), in the server's order. */
+export const hotKeywordApi = <T = any>() => shopRequest.get<T>('common/hot_keyword')

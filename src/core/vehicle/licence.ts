@@ -1,7 +1,11 @@
 // The vehicle licence (行驶证) on the tractor and trailer forms: twenty fields named as the `Car`
 // record names them, read from the licence's two sides under the recognition's own names.
-import { isRecord } from '@/core/utils/guards'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { getCarCardDetailAApi, getCarCardDetailBApi } from '@/core/freight'
+import { isRecord, type AnyRecord } from '@/core/utils/guards'
+import { picturePath } from '@/core/utils/picture'
 import type { CertForm } from '@/core/auth/certForm'
+import { recognisedFields, sayUnreadable } from '@/core/auth/certPicture'
 
 export type LicenceSide = 'front' | 'back'
 
@@ -101,4 +105,28 @@ export function clearLicenceSide<K extends string>(
   side: LicenceSide,
 ): void {
   form.empty(sideFields(side))
+}
+
+/** One side read by the server under the "识别中..." mask: the fields it read, or null. */
+export async function recogniseLicenceSide(side: LicenceSide, url: string): Promise<AnyRecord | null> {
+  showLoading({ title: '识别中...', mask: true })
+  const path = picturePath(url)
+  const res =
+    side === 'front'
+      ? await getCarCardDetailAApi({ car_img_a: path })
+      : await getCarCardDetailBApi({ car_img_b: path })
+  hideLoading()
+  return recognisedFields(res)
+}
+
+/** A side's reading into the form; an unreadable picture is said and the rows opened for typing. */
+export function takeLicenceSide<K extends string>(
+  form: CertForm<CarLicenceField | K>,
+  side: LicenceSide,
+  fields: AnyRecord | null,
+): void {
+  form.take(sideFields(side), licenceFieldsOf(side, fields))
+  if (fields) return
+  sayUnreadable()
+  form.unlock()
 }

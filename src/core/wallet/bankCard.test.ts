@@ -3,7 +3,6 @@ import {
   buildAreaTree,
   CARD_NUMBER,
   cardNumberOf,
-  chainSteps,
   completePath,
   lookupError,
   maskCardNumber,
@@ -48,17 +47,6 @@ describe('card form checks', () => {
   ])('%j: lookup %j, next %j', (form, lookup, next) => {
     expect(lookupError(form)).toBe(lookup)
     expect(nextStepError(form)).toBe(next)
-  })
-
-  it.each([
-    [1, 5],
-    ['4', 5],
-    ['2', 4],
-    [3, 0],
-    [undefined, 0],
-  ])('chain step %j shows %d entries', (step, count) => {
-    expect(chainSteps(step)).toHaveLength(count)
-    if (count) expect(chainSteps(step)).toContain('绑定银行卡')
   })
 })
 

@@ -41,14 +41,6 @@ export function nextStepError(f: CardFormFields): string {
   return missingBasics(f) || (f.branchBankName ? '' : '请选择支行')
 }
 
-/** The certification chain's step bar for an identity type; empty outside 1, 2 and 4. */
-export function chainSteps(step: unknown): string[] {
-  const type = Number(step)
-  if (type === 1 || type === 4) return ['身份证', '驾驶证', '车辆', '绑定银行卡', '已完成']
-  if (type === 2) return ['身份证', '车辆', '绑定银行卡', '已完成']
-  return []
-}
-
 export interface AreaNode {
   text: string
   value: string
