@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url'
 
 const APP_DIR = fileURLToPath(new URL('../public/pages/shop/static/', import.meta.url))
 const SHOP_DIR = fileURLToPath(new URL('../sandbox/shop-static/', import.meta.url))
+const STATIC_DIR = fileURLToPath(new URL('../public/static/images/', import.meta.url))
 
 // --- colours ------------------------------------------------------------
 const hex = (h, a = 255) => [
@@ -673,8 +674,15 @@ function shopPictures() {
   return out
 }
 
+// pictures the shop pages take from the app's /static/images: a reviewer without avatar, no coupons
+const staticPictures = {
+  'f.png': [80, 80, [[disc(40, 40, 40), PALE], [union(disc(40, 30, 14), rect(16, 50, 64, 80, 22)), GREY]]],
+  'noCoupon.png': appPictures['noCoupon.png'],
+}
+
 const jobs = [
   ...Object.entries(appPictures).map(([name, spec]) => [APP_DIR + name, spec]),
+  ...Object.entries(staticPictures).map(([name, spec]) => [STATIC_DIR + name, spec]),
   ...Object.entries(THEMES).flatMap(([key, colour]) =>
     Object.entries(themed(colour)).map(([name, spec]) => [
       SHOP_DIR + 'diy/' + name.replace('.png', key + '.png'),

@@ -1,12 +1,14 @@
 import type { PageLoader } from '@/platform/types'
 import { preloadImages } from '@/platform/preload'
 import { HOME_FIRST_PICTURES } from '@/core/home/homePictures'
+import { startHomeRecord } from '@/core/home/homeStart'
 
 // App wiring. The entry page opens on every cold start, so it loads without waiting for the index
 // of all pages, and its first pictures load beside its code; any other page is looked up there.
 const ENTRY_PAGE = 'pages/main/index/index'
 const entryPage: PageLoader = () => {
   preloadImages(HOME_FIRST_PICTURES)
+  startHomeRecord()
   return import('./pages/main/index/index.vue')
 }
 

@@ -41,6 +41,9 @@ function detailView(ctx: HandlerContext, p: any): any {
   const media = (s: unknown) => shopMedia(ctx, s)
   if (Array.isArray(view.slider_image)) view.slider_image = view.slider_image.map(media)
   if (view.video_link) view.video_link = media(view.video_link)
+  // pictures of the description's HTML are shop paths, as the server hands them out
+  if (view.content?.type === 0 && typeof view.content.content === 'string')
+    view.content.content = view.content.content.replaceAll('src="/static/', `src="${ctx.baseUrl}/static/`)
   if (view.content?.type === 1 && Array.isArray(view.content.content?.image))
     view.content.content.image = view.content.content.image.map(media)
   view.guaranteeTemplate = view.guaranteeTemplate.map((g: any) => ({ ...g, image: media(g.image) }))

@@ -14,6 +14,8 @@ import * as account from './account.ts'
 import * as couponGoods from './couponGoods.ts'
 import * as storePages from './storePages.ts'
 import * as goods from './goods.ts'
+import * as reply from './reply.ts'
+import * as collection from './collection.ts'
 
 export const shopModules: Array<(api: Api) => void> = [
   config.register,
@@ -30,4 +32,6 @@ export const shopModules: Array<(api: Api) => void> = [
   couponGoods.register,
   storePages.register,
   goods.register,
+  reply.register,
+  collection.register,
 ]

@@ -1,4 +1,4 @@
-// Goods search: hot keywords, share commands, and the merchant types and categories of the store filter.
+// Goods search: the hot keywords and the share commands that open a product.
 import { randomBytes } from 'node:crypto'
 import { shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
@@ -25,7 +25,4 @@ export function register(api: Api): void {
     if (!product) return shopFail('口令已失效')
     return shopOk({ ...productView(ctx, product), user: { uid: command.uid } })
   })
-
-  api.get('intention/type', (ctx) => shopOk(structuredClone(ctx.state.list('shopMerchantTypes'))))
-  api.get('intention/cate', (ctx) => shopOk(structuredClone(ctx.state.list('shopMerchantCategories'))))
 }

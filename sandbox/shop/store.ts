@@ -37,13 +37,21 @@ function merchantView(ctx: HandlerContext, m: any, km: number | null) {
 }
 
 const score = (m: any) => Number(m.service_score) || 0
+/** the mean of the three scores, as the store lists sort "好评" */
+const rating = (m: any) =>
+  ((Number(m.product_score) || 0) + (Number(m.service_score) || 0) + (Number(m.postage_score) || 0)) / 3
+/** "2,4" → ["2", "4"] */
+const idList = (value: unknown) =>
+  String(value ?? '')
+    .split(',')
+    .filter(Boolean)
 
 export function register(api: Api): void {
   api.get('getTopCategory', (ctx) => shopOk([structuredClone(ctx.state.list('shopMerchantCategories'))]))
   api.get('intention/cate', (ctx) => shopOk(structuredClone(ctx.state.list('shopMerchantCategories'))))
   api.get('intention/type', (ctx) => shopOk(structuredClone(ctx.state.list('shopMerchantTypes'))))
 
-  // `order` "location" (nearest first), "service_score" or "sales" (highest first); `distance`
+  // `order` "location" (nearest first), "service_score", "sales" or "rate" (highest first); `distance`
   // 2–5 keeps the merchants within 2/5/10/20 km of `location` ("lng,lat")
   api.get('store/merchant/lst', (ctx) => {
     const q = ctx.query
@@ -51,10 +59,9 @@ export function register(api: Api): void {
       m,
       km: q.location ? distanceKm(q.location, m.long, m.lat) : null,
     }))
-    if (q.category_id) rows = rows.filter(({ m }) => String(m.category_id) === q.category_id)
-    const types = String(q.type_id ?? '')
-      .split(',')
-      .filter(Boolean)
+    const categories = idList(q.category_id)
+    if (categories.length) rows = rows.filter(({ m }) => categories.includes(String(m.category_id)))
+    const types = idList(q.type_id)
     if (types.length) rows = rows.filter(({ m }) => types.includes(String(m.type_id)))
     if (q.keyword)
       rows = rows.filter(({ m }) => m.mer_name.includes(q.keyword) || m.mer_keyword.includes(q.keyword))
@@ -63,6 +70,7 @@ export function register(api: Api): void {
     if (q.order === 'location') rows.sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity))
     else if (q.order === 'service_score') rows.sort((a, b) => score(b.m) - score(a.m))
     else if (q.order === 'sales') rows.sort((a, b) => b.m.sales - a.m.sales)
+    else if (q.order === 'rate') rows.sort((a, b) => rating(b.m) - rating(a.m))
     const { list, count } = paged(rows, q)
     return shopOk({ list: list.map(({ m, km }) => merchantView(ctx, m, km)), count })
   })

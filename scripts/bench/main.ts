@@ -12,13 +12,15 @@ import { measureHall, seedSources } from './hall.ts'
 import { entrySizes } from './sizes.ts'
 import { slowStarts, type SlowMedians } from './slow4g.ts'
 import { benchLongLists } from './longLists.ts'
+import { benchGoodsList } from './goodsList.ts'
+import { benchDirectory } from './directory.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7
 const HOME = 'pages/main/index/index'
 const APP_TAB_BAR = '.app-tabbar'
 const FLOOR_TAB_BAR = '.van-tabbar'
 
-const PARTS = ['start', 'push', 'slow4g', 'hall', 'lists'] as const
+const PARTS = ['start', 'push', 'slow4g', 'hall', 'lists', 'goods', 'directory'] as const
 type Part = (typeof PARTS)[number]
 const only = (process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? process.env.BENCH_ONLY ?? '')
   .split(',')
@@ -172,6 +174,8 @@ try {
       ['hall: frame while scrolling (median)', ms(hall.frameMedianMs), '', `< 20 ms, ${hall.cards} cards`],
     )
   }
+  if (runs('goods')) rows.push(...(await benchGoodsList(browser, app.url, sandbox)))
+  if (runs('directory')) rows.push(...(await benchDirectory(browser, app.url, sandbox)))
 
   if (rows.length) {
     printTable(['measure', 'app', 'floor', 'target'], rows)

@@ -1,4 +1,5 @@
-// Gzip sizes of a build's entry script and style sheet, read from its index.html.
+// Gzip sizes of what a build's index.html loads before the first frame: its scripts (the entry and
+// the chunks it preloads) and its style sheets.
 import { readdir, readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -9,19 +10,26 @@ export interface EntrySizes {
   jsChunks: number
 }
 
-async function gzipOf(dir: string, ref: string | undefined): Promise<number | null> {
-  if (!ref) return null
+async function gzipOf(dir: string, refs: string[]): Promise<number | null> {
+  if (refs.length === 0) return null
   try {
-    return gzipSync(await readFile(join(dir, ref.replace(/^\.?\//, '')))).length
+    let total = 0
+    for (const ref of refs) total += gzipSync(await readFile(join(dir, ref.replace(/^\.?\//, '')))).length
+    return total
   } catch {
     return null
   }
 }
 
+const refsOf = (html: string, pattern: RegExp) => [...html.matchAll(pattern)].map((m) => m[1])
+
 export async function entrySizes(dir: string): Promise<EntrySizes> {
   const html = await readFile(join(dir, 'index.html'), 'utf8')
-  const js = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1]
-  const css = /<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/.exec(html)?.[1]
+  const js = [
+    ...refsOf(html, /<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...refsOf(html, /<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ]
+  const css = refsOf(html, /<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)
   let jsChunks = 0
   try {
     jsChunks = (await readdir(join(dir, 'assets'))).filter((f) => f.endsWith('.js')).length

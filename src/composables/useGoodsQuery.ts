@@ -15,7 +15,7 @@
  * drawer stays shut). The drawer's `is_trader` is not applied.
  */
 import { reactive, ref, shallowRef, type Ref } from 'vue'
-import { usePagedList, type PageAnswer, type PagedList } from './usePagedList'
+import { usePagedList, type PageAnswer, type PagedList, type PagedListOptions } from './usePagedList'
 import {
   chooseMenuEntry,
   drawerFilter,
@@ -39,6 +39,8 @@ export interface GoodsQueryOptions<T, W extends GoodsWhere> {
   fetchPage: (query: PagedWhere<W>) => Promise<PageAnswer<T> | null>
   fetchBrands: (where: W) => Promise<Brand[] | null>
   limit?: number
+  /** the list's own end rule (by default a page shorter than the limit ends it) */
+  isEnd?: PagedListOptions<T>['isEnd']
 }
 
 export interface GoodsQuery<T, W extends GoodsWhere> {
@@ -67,6 +69,7 @@ export function useGoodsQuery<T, W extends GoodsWhere>(options: GoodsQueryOption
   const goods = usePagedList<T>({
     limit: options.limit ?? GOODS_PAGE_SIZE,
     fetchPage: (page, limit) => options.fetchPage({ ...where, page, limit }),
+    isEnd: options.isEnd,
   })
 
   function applySort(next: SortState) {

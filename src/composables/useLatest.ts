@@ -1,4 +1,5 @@
 // Unpaged loads whose late answers must be dropped: only the answer to the latest call is applied.
+// A new call always starts; to refuse a second one while the first runs, use useSubmitOnce.
 import { ref, type Ref } from 'vue'
 
 export interface Latest {

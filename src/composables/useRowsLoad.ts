@@ -1,5 +1,6 @@
 // An unpaged list of records from one freight request: the latest answer wins, and the page can
-// tell loading, empty and failed apart.
+// tell loading, empty and failed apart. Built on useLatest, which drops late answers but keeps no
+// rows nor states; a list that pages uses usePagedList.
 import { computed, ref, shallowRef } from 'vue'
 import { isOk, type FreightOutcome } from '@/core/freight/request'
 import { recordRows } from '@/core/utils/guards'

@@ -1,4 +1,6 @@
-// No double submit: a second tap while the request runs sends nothing.
+// No double submit: a second tap while the request runs sends nothing. The opposite of useLatest,
+// where a new call starts and the older answer is dropped: this one is for actions that must run
+// once (saves, unbinding), useLatest for loads the user may start again.
 import { ref } from 'vue'
 import { modal } from '@/core/utils/modal'
 

@@ -6,7 +6,10 @@ const tyre: ComboProduct = {
   image: '/p.png',
   price: '500.00',
   attr: [{ attr_name: '规格', attr_values: ['R15', 'R16'], attr_value: [{ attr: 'R15' }, { attr: 'R16' }] }],
-  sku: { R15: { price: '480.00', stock: 0, unique: 'a' }, R16: { price: '520.00', stock: 3, unique: 'b', image: '/r16.png' } },
+  sku: {
+    R15: { price: '480.00', stock: 0, unique: 'a' },
+    R16: { price: '520.00', stock: 3, unique: 'b', image: '/r16.png' },
+  },
 }
 
 describe('combo packages', () => {
@@ -17,7 +20,12 @@ describe('combo packages', () => {
   it('starts on the first SKU in stock and follows a pick, sold out included', () => {
     const choice = startChoice(tyre)
     expect(choice.productAttr[0].index).toBe('R16')
-    expect(choice.productSelect).toEqual({ image: '/r16.png', price: '520.00', product_stock: 3, unique: 'b' })
+    expect(choice.productSelect).toEqual({
+      image: '/r16.png',
+      price: '520.00',
+      product_stock: 3,
+      unique: 'b',
+    })
     pickCombo(tyre, choice, 'R15')
     expect(choice.productSelect).toMatchObject({ price: '480.00', product_stock: 0, unique: '' })
     expect(choice.attrValue).toBe('')

@@ -19,7 +19,12 @@ import type { Coupon, UserCoupon } from './records'
 describe('coupon window texts', () => {
   it.each<[Coupon, string, string, string]>([
     [{ use_type: 0, type: 0, coupon_price: '10.00' }, '无门槛', '店铺券', '无门槛减10.00'],
-    [{ use_type: 1, use_min_price: 100, type: 1, coupon_price: '15' }, '满100元商品可用', '商品券', '满100元减15'],
+    [
+      { use_type: 1, use_min_price: 100, type: 1, coupon_price: '15' },
+      '满100元商品可用',
+      '商品券',
+      '满100元减15',
+    ],
     [{ use_type: 2, use_min_number: '3', type: 10, coupon_price: 5 }, '满3件商品可用', '', '满3件减5'],
     [{ use_type: 7, type: 12 }, '', '', ''],
     [{}, '', '', ''],
@@ -30,7 +35,10 @@ describe('coupon window texts', () => {
   })
 
   it.each<[Coupon, string]>([
-    [{ coupon_type: 1, use_start_time: '2024-03-01 00:00:00', use_end_time: '2024-03-31 23:59:59' }, '2024-03-01-2024-03-31'],
+    [
+      { coupon_type: 1, use_start_time: '2024-03-01 00:00:00', use_end_time: '2024-03-31 23:59:59' },
+      '2024-03-01-2024-03-31',
+    ],
     [{ coupon_type: '0', coupon_time: 30 }, '领取后30天内可用'],
     [{ coupon_type: 3 }, ''],
   ])('validity of %j reads %j', (coupon, shown) => expect(windowValidity(coupon)).toBe(shown))
@@ -40,7 +48,9 @@ describe('coupon window texts', () => {
     [{ issue: 0 }, '领取', '领取'],
     [{ issue: true }, '领取', '已领取'],
     [{ issue: 1, use_title: '去使用' }, undefined, '去使用'],
-  ])('button of %j with %j reads %j', (coupon, tile, shown) => expect(claimButtonText(coupon, tile)).toBe(shown))
+  ])('button of %j with %j reads %j', (coupon, tile, shown) =>
+    expect(claimButtonText(coupon, tile)).toBe(shown),
+  )
 })
 
 describe('coupon centre', () => {
@@ -133,7 +143,11 @@ describe('claiming', () => {
 
 describe('goods page coupons', () => {
   it('lists the product coupons before the store coupons and keeps nothing from a half answer', async () => {
-    vi.mocked(couponProductApi).mockResolvedValueOnce({ status: 200, message: '', data: [{ coupon_id: 1 }, null] })
+    vi.mocked(couponProductApi).mockResolvedValueOnce({
+      status: 200,
+      message: '',
+      data: [{ coupon_id: 1 }, null],
+    })
     vi.mocked(couponStoreApi).mockResolvedValueOnce({ status: 200, message: '', data: [{ coupon_id: 2 }] })
     expect(await loadGoodsCoupons(201, 2)).toEqual([{ coupon_id: 1 }, { coupon_id: 2 }])
     expect(couponProductApi).toHaveBeenLastCalledWith({ ids: '201' })

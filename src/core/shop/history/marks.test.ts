@@ -12,7 +12,10 @@ import {
 } from './marks'
 
 const answer = (days: [string, number[]][]) =>
-  days.map(([date, ids]) => ({ date, list: ids.map((id) => ({ user_history_id: id, spu: { spu_id: id * 10 } })) }))
+  days.map(([date, ids]) => ({
+    date,
+    list: ids.map((id) => ({ user_history_id: id, spu: { spu_id: id * 10 } })),
+  }))
 
 function selection(days: [string, number[]][]): HistorySelection {
   return { groups: historyGroups(answer(days)), all: false }
@@ -70,7 +73,15 @@ describe('history marks', () => {
   it('a further page comes in selected under 全选, unmarked otherwise, and a day goes on in its group', () => {
     const s = selection([['2024-06-02', [1, 2]]])
     toggleAll(s)
-    appendPage(s, historyGroups(answer([['2024-06-02', [4]], ['2024-06-01', [5]]])))
+    appendPage(
+      s,
+      historyGroups(
+        answer([
+          ['2024-06-02', [4]],
+          ['2024-06-01', [5]],
+        ]),
+      ),
+    )
     expect(marks(s)).toEqual({ all: true, days: [true, true], records: [[true, true, true], [true]] })
     toggleAll(s)
     appendPage(s, historyGroups(answer([['2024-05-30', [6]]])))
@@ -80,7 +91,13 @@ describe('history marks', () => {
 
   it('leaves out records without a product and days left empty', () => {
     const groups = historyGroups([
-      { date: '2024-06-02', list: [{ user_history_id: 1, spu: null }, { user_history_id: 2, spu: { spu_id: 9 } }] },
+      {
+        date: '2024-06-02',
+        list: [
+          { user_history_id: 1, spu: null },
+          { user_history_id: 2, spu: { spu_id: 9 } },
+        ],
+      },
       { date: '2024-06-01', list: [{ user_history_id: 3 }] },
       null,
     ])

@@ -29,7 +29,12 @@ describe('reviews', () => {
 
   it('labels the kinds with their counts', () => {
     const stat = { count: 27, best: 20, middle: '5' }
-    expect(REVIEW_KINDS.map((k) => kindLabel(k, stat))).toEqual(['全部(27)', '好评(20)', '中评(5)', '差评(0)'])
+    expect(REVIEW_KINDS.map((k) => kindLabel(k, stat))).toEqual([
+      '全部(27)',
+      '好评(20)',
+      '中评(5)',
+      '差评(0)',
+    ])
   })
 
   it.each([

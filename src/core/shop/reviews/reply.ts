@@ -67,7 +67,11 @@ export function kindLabel(kind: { type: ReviewKind; name: string }, stat: ReplyS
 }
 
 /** One page of one kind; null when the load failed. */
-export async function fetchReplies(productId: string, type: ReviewKind, page: number): Promise<ReplyAnswer | null> {
+export async function fetchReplies(
+  productId: string,
+  type: ReviewKind,
+  page: number,
+): Promise<ReplyAnswer | null> {
   try {
     const answer = await replyLstApi(productId, { page, limit: REPLY_PAGE_SIZE, type })
     const data = asRecord(answer?.data) ?? {}

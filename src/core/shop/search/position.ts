@@ -6,6 +6,7 @@ import type { LngLat } from './storeQuery'
 /** null when the position cannot be read (permission refused, location off). */
 export async function shopPosition(): Promise<LngLat | null> {
   const read = await getlocation()
-  if (!('latitude' in read) || !Number.isFinite(read.latitude) || !Number.isFinite(read.longitude)) return null
+  if (!('latitude' in read) || !Number.isFinite(read.latitude) || !Number.isFinite(read.longitude))
+    return null
   return wgs84ToGcj02({ latitude: read.latitude, longitude: read.longitude })
 }

@@ -1,0 +1,131 @@
+// The goods list with 500 products in one category, loaded page by page: frame times while
+// scrolling the two-column cards and the rows, and whether the list's pictures are lazy and sized.
+import type { Browser, Page } from 'playwright-core'
+import { throttledPhone } from './coldStart.ts'
+
+const PRODUCTS = 500
+const CATEGORY = 111
+const ROUTE = 'pages/shop/columnGoods/goods_list/index'
+const ROOT = `.app-page[data-route="${ROUTE}"]`
+const SCROLLER = `${ROOT} .app-page__scroller`
+const ITEM = `${ROOT} [data-test="product-card"], ${ROOT} [data-test="goods-row"]`
+
+interface SandboxLike {
+  state: { data: Record<string, any> }
+}
+
+/** Gives the category exactly 500 products, copied from its own; answers the undo. */
+export function seedGoods(sandbox: SandboxLike): () => void {
+  const all: any[] = sandbox.state.data.shopProducts ?? []
+  const restore = () => void (sandbox.state.data.shopProducts = all)
+  const own = all.filter((p) => p.cate_id === CATEGORY)
+  if (!own.length) return restore
+  const maxId = Math.max(...all.map((p) => Number(p.product_id) || 0))
+  const copies = Array.from({ length: PRODUCTS }, (_, i) => ({
+    ...structuredClone(own[i % own.length]),
+    product_id: maxId + 1 + i,
+    store_name: `${own[i % own.length].store_name} ${i + 1}号`,
+  }))
+  sandbox.state.data.shopProducts = [...all.filter((p) => !own.includes(p)), ...copies]
+  return restore
+}
+
+const count = (page: Page) => page.locator(ITEM).count()
+
+async function loadAll(page: Page): Promise<number> {
+  for (let tries = 0; tries < 200 && (await count(page)) < PRODUCTS; tries++) {
+    await page.locator(SCROLLER).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await page.waitForTimeout(150)
+  }
+  return count(page)
+}
+
+// Strings, not functions: tsx adds helpers to functions that do not exist inside the page.
+const FRAMES = `new Promise((resolve) => {
+  const el = document.querySelector(${JSON.stringify(SCROLLER)})
+  const frames = []
+  let last = performance.now()
+  let steps = 0
+  function tick(now) {
+    frames.push(now - last)
+    last = now
+    el.scrollTop += 120
+    if (++steps < 240 && el.scrollTop + el.clientHeight < el.scrollHeight - 1) requestAnimationFrame(tick)
+    else resolve(frames.slice(1))
+  }
+  el.scrollTop = 0
+  requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick) })
+})`
+
+const PICTURES = `(() => {
+  const imgs = [...document.querySelectorAll(${JSON.stringify(`${ROOT} [data-test="easy-img"] img`)})]
+  return {
+    total: imgs.length,
+    lazy: imgs.filter((i) => i.loading === 'lazy').length,
+    sized: imgs.filter((i) => i.parentElement.getBoundingClientRect().height > 0).length,
+  }
+})()`
+
+async function frameMedian(page: Page): Promise<number | null> {
+  await page.waitForTimeout(300)
+  const frames = await page.evaluate<number[]>(FRAMES)
+  frames.sort((a, b) => a - b)
+  return frames.length ? frames[Math.floor(frames.length / 2)] : null
+}
+
+export interface GoodsListBench {
+  items: number
+  cardsFrameMs: number | null
+  rowsFrameMs: number | null
+  pictures: { total: number; lazy: number; sized: number }
+}
+
+export async function measureGoodsList(page: Page, appUrl: string): Promise<GoodsListBench> {
+  page.setDefaultTimeout(60_000)
+  await page.goto(`${appUrl}/#/${ROUTE}?id=${CATEGORY}`)
+  await page.locator(ITEM).first().waitFor({ timeout: 30_000 })
+  const items = await loadAll(page)
+  const cardsFrameMs = await frameMedian(page)
+  const pictures = await page.evaluate<GoodsListBench['pictures']>(PICTURES)
+  await page.locator(`${ROOT} [data-test="layout"]`).click()
+  await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor()
+  if (process.env.DIAG === '1') await page.addStyleTag({ content: '.easy-img__placeholder{animation:none!important;display:none!important}' })
+  if (process.env.DIAG === '2') await page.addStyleTag({ content: '.easy-img__img{transition:none!important}' })
+  if (process.env.DIAG === '3') await page.addStyleTag({ content: '.goods-row img{display:none!important}' })
+  if (process.env.DIAG === '4') { await frameMedian(page); await page.waitForTimeout(3000) }
+  const rowsFrameMs = await frameMedian(page)
+  return { items, cardsFrameMs, rowsFrameMs, pictures }
+}
+
+const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`)
+
+/** Rows for the bench's main table; the sandbox's goods are as before afterwards. */
+export async function benchGoodsList(
+  browser: Browser,
+  appUrl: string,
+  sandbox: SandboxLike,
+): Promise<string[][]> {
+  console.log(`The goods list with ${PRODUCTS} products …`)
+  const restore = seedGoods(sandbox)
+  const page = await throttledPhone(browser)
+  try {
+    const b = await measureGoodsList(page, appUrl)
+    const target = `≤ 16.7 ms, ${b.items} products`
+    return [
+      ['goods list: frame, cards (median)', ms(b.cardsFrameMs), '', target],
+      ['goods list: frame, rows (median)', ms(b.rowsFrameMs), '', target],
+      [
+        'goods list: pictures lazy / sized',
+        `${b.pictures.lazy} / ${b.pictures.sized} of ${b.pictures.total}`,
+        '',
+        'all',
+      ],
+    ]
+  } catch (e) {
+    console.error('goods list:', String((e as Error)?.message ?? e).split('\n')[0])
+    return [['goods list', 'n/a', '', '']]
+  } finally {
+    await page.context().close()
+    restore()
+  }
+}

@@ -1,0 +1,253 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { appUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import streetStores from './fixtures/streetStores.json'
+
+const CATE = 'pages/other/goodsCate'
+const SEARCH = 'pages/shop/columnGoods/goods_search/index'
+const RESULTS = 'pages/shop/columnGoods/goods_search_con/index'
+const DETAILS = 'pages/shop/goods_details/index'
+const STREET = 'pages/shop/shopStreet/index'
+
+const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
+const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
+/** what the app asked (the test's own look-ups at the server are left out) */
+const queries = async (endpoint: string) =>
+  (await sandbox.log(endpoint)).filter((r) => r.headers.origin === new URL(appUrl).origin).map((r) => r.query)
+const lastQuery = async (endpoint: string) => (await queries(endpoint)).at(-1)
+const scrollToEnd = (view: Locator) =>
+  view.locator('.app-page__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+const storeNames = (view: Locator) => view.locator('[data-test="store-name"]').allInnerTexts()
+
+async function openResults(query = '?searchValue=机油') {
+  const page = await newPhone()
+  await openApp(page, RESULTS + query)
+  const results = at(page, RESULTS)
+  await results.locator('[data-test="product-name"]').first().waitFor()
+  return { page, results }
+}
+
+describe('goods search', () => {
+  it('searches from 分类, keeps the text in the history, and opens a pasted command’s product', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, CATE)
+    await at(page, CATE).locator('[data-test="cate-search"]').click()
+    const search = at(page, SEARCH)
+    const box = search.locator('[data-test="goods-search-box"]')
+    await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(true)
+    await expect.poll(() => search.locator('[data-test="hot-chip"]').count()).toBe(9)
+    expect(await search.locator('[data-test="hot-fold"]').innerText()).toContain('展开全部')
+    expect(await search.locator('[data-test="no-history"]').innerText()).toBe('暂无搜索历史~')
+
+    // the keyboard's confirm key does not search
+    await box.fill('机油')
+    await box.press('Enter')
+    expect(await queries('product/spu/lst')).toEqual([])
+    await search.locator('[data-test="goods-search-go"]').click()
+    const results = at(page, RESULTS)
+    await expect.poll(() => results.locator('[data-test="product-name"]').count()).toBeGreaterThan(0)
+    expect(await results.locator('[data-test="product-name"]').allInnerTexts()).toEqual(
+      expect.arrayContaining(['货车机油 15W-40 18L', '重卡全合成柴机油 10W-40 18L']),
+    )
+    expect(await lastQuery('product/spu/lst')).toMatchObject({ keyword: '机油', page: '1', limit: '30' })
+
+    await results.locator('[data-test="results-back"]').click()
+    await expect.poll(() => search.locator('[data-test="history-chip"]').allInnerTexts()).toEqual(['机油'])
+    expect(await box.inputValue()).toBe('机油')
+
+    // a command made on a product's page opens that product and stays out of the history
+    await openApp(page, DETAILS + '?id=201')
+    const details = at(page, DETAILS)
+    const made = page.waitForResponse((r) => r.url().includes('/api/product/spu/copy'))
+    await details.locator('[data-test="share-packets"]').click()
+    await details.page().getByText('生成口令', { exact: true }).click()
+    const command: string = (await (await made).json()).data.str
+    expect(command).toMatch(/^\/@[1-9]/)
+
+    await openApp(page, SEARCH)
+    const again = at(page, SEARCH)
+    await again.locator('[data-test="goods-search-box"]').fill(command)
+    await again.locator('[data-test="goods-search-go"]').click()
+    await expect.poll(() => page.url()).toContain(`${DETAILS}?id=201`)
+    expect(await lastQuery('command/copy')).toEqual({ key: command })
+    await page.goBack()
+    await expect.poll(() => again.locator('[data-test="history-chip"]').allInnerTexts()).toEqual(['机油'])
+    expect(await page.evaluate(() => localStorage.getItem('historyList'))).toBe('["机油"]')
+
+    // a command the server does not know: its message, and the box is cleared
+    await again.locator('[data-test="goods-search-box"]').fill('/@1nothing*/ 复制打开')
+    await again.locator('[data-test="goods-search-go"]').click()
+    await expect.poll(() => toast(page, '口令已失效').count()).toBe(1)
+    expect(await again.locator('[data-test="goods-search-box"]').inputValue()).toBe('')
+    expect(page.url()).toContain(SEARCH)
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('clears the history only after the confirmation', async () => {
+    const page = await newPhone()
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('__e2e_history')) {
+        sessionStorage.setItem('__e2e_history', '1')
+        localStorage.setItem('historyList', JSON.stringify(Array.from({ length: 10 }, (_, i) => `词${i}`)))
+      }
+    })
+    await openApp(page, SEARCH)
+    const search = at(page, SEARCH)
+    await expect.poll(() => search.locator('[data-test="history-chip"]').count()).toBe(10)
+    await search.locator('[data-test="history-fold"]').click()
+    expect(await search.locator('[data-test="history-fold"]').innerText()).toContain('收起')
+
+    await search.locator('[data-test="clear-history"]').click()
+    await expect.poll(() => page.getByText('确认删除全部历史搜索记录？').count()).toBe(1)
+    await page.getByRole('button', { name: '取消' }).click()
+    expect(await search.locator('[data-test="history-chip"]').count()).toBe(10)
+    await search.locator('[data-test="clear-history"]').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => search.locator('[data-test="no-history"]').count()).toBe(1)
+    expect(await page.evaluate(() => localStorage.getItem('historyList'))).toBe('[]')
+  })
+})
+
+describe('search results', () => {
+  it('refuses a blank text and reads keystrokes into the next page', async () => {
+    const { page, results } = await openResults()
+    const box = results.locator('[data-test="results-search"]')
+    await sandbox.clearLog()
+    await box.fill('   ')
+    await box.press('Enter')
+    await expect.poll(() => toast(page, '请输入搜索内容').count()).toBe(1)
+    expect(await queries('product/spu/lst')).toEqual([])
+
+    await box.fill('轮胎')
+    await box.press('Enter')
+    await expect.poll(() => lastQuery('product/spu/lst')).toMatchObject({ keyword: '轮胎', page: '1' })
+  })
+
+  it('sends 自营 from the goods drawer, and an untouched drawer sends it empty', async () => {
+    const { results } = await openResults()
+    const drawer = results.page().locator('[data-test="right-slider"]')
+    await results.locator('[data-test="sort-filter"]').click()
+    await drawer.getByText('自营', { exact: true }).click()
+    await drawer.getByText('确定', { exact: true }).click()
+    await expect.poll(() => lastQuery('product/spu/lst')).toMatchObject({ is_trader: '1', page: '1' })
+
+    await results.locator('[data-test="sort-filter"]').click()
+    await drawer.getByText('确定', { exact: true }).click()
+    await expect.poll(() => lastQuery('product/spu/lst')).toMatchObject({ is_trader: '' })
+  })
+
+  it('filters stores by type in default order and shows each store once across tab changes', async () => {
+    const { page, results } = await openResults('?searchValue=')
+    const tabs = results.locator('[data-test="results-tab"]')
+    await tabs.filter({ hasText: '店铺' }).click()
+    await expect.poll(() => storeNames(results)).toHaveLength(6)
+    expect(await lastQuery('store/merchant/lst')).toEqual({
+      keyword: '',
+      page: '1',
+      limit: '10',
+      order: '',
+      category_id: '',
+      type_id: '',
+    })
+    await results.locator('[data-test="store-sort"]', { hasText: '销量' }).click()
+    await expect.poll(() => lastQuery('store/merchant/lst')).toMatchObject({ order: 'sales' })
+
+    await results.locator('[data-test="store-filter"]').click()
+    const drawer = page.locator('[data-test="store-slider"]')
+    await drawer.locator('[data-test="mer-type"]', { hasText: '汽车维修' }).click()
+    await drawer.locator('[data-test="mer-type"]', { hasText: '司机之家' }).click()
+    await drawer.getByText('确定', { exact: true }).click()
+    await expect
+      .poll(() => lastQuery('store/merchant/lst'))
+      .toMatchObject({ type_id: '2,4', category_id: '', order: '', page: '1' })
+    await expect.poll(() => storeNames(results)).toEqual(['顺达汽修服务中心', '货运司机之家（物流园店）'])
+    expect(await results.locator('[data-test="store-sort"]', { hasText: '销量' }).getAttribute('class')).toContain(
+      '--on',
+    )
+
+    await tabs.filter({ hasText: '商品' }).click()
+    await results.locator('[data-test="product-name"]').first().waitFor()
+    await tabs.filter({ hasText: '店铺' }).click()
+    await expect.poll(() => storeNames(results)).toEqual(['顺达汽修服务中心', '货运司机之家（物流园店）'])
+    // the overall score of 4.9, 4.8 and 4.7 fills the star bar to 96 %
+    expect(await results.locator('[data-test="star-fill"]').first().getAttribute('style')).toContain('96%')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('hides the tabs and merchant lines when the shop hides merchants', async () => {
+    await sandbox.patch({ collection: 'shopConfig', set: { hide_mer_status: 1 } })
+    const { page, results } = await openResults()
+    expect(await results.locator('[data-test="results-tabs"]').count()).toBe(0)
+    await results.locator('[data-test="layout"]').click()
+    await results.locator('[data-test="goods-row"]').first().waitFor()
+    expect(await results.locator('[data-test="merchant-line"]').count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('store street', () => {
+  async function openStreet() {
+    await sandbox.patch({ collection: 'shopMerchants', insert: streetStores })
+    const page = await newPhone()
+    await openApp(page, STREET)
+    const street = at(page, STREET)
+    await expect.poll(() => storeNames(street)).toHaveLength(10)
+    return { page, street }
+  }
+
+  it('pages 23 stores by 10, then says all are loaded', async () => {
+    const { page, street } = await openStreet()
+    expect((await queries('store/merchant/lst'))[0]).toEqual({
+      keyword: '',
+      page: '1',
+      limit: '10',
+      order: '',
+      category_id: '',
+      type_id: '',
+    })
+    await scrollToEnd(street)
+    await expect.poll(() => storeNames(street)).toHaveLength(20)
+    await scrollToEnd(street)
+    await expect.poll(() => storeNames(street)).toHaveLength(23)
+    expect(new Set(await storeNames(street)).size).toBe(23)
+    await scrollToEnd(street)
+    await expect.poll(() => toast(page, '已加载全部').count()).toBe(1)
+    expect((await queries('store/merchant/lst')).map((q) => q.page)).toEqual(['1', '2', '3'])
+    // 25000 followers, and a banner-led card per store
+    expect(await street.locator('[data-test="store-followers"]').first().innerText()).toBe('2.50万人关注')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('shows a retry after a failed page, and the sorts work again', async () => {
+    const { page, street } = await openStreet()
+    await sandbox.fault({ path: 'store/merchant/lst', status: 502, body: '<html>Bad Gateway</html>' })
+    await scrollToEnd(street)
+    await expect.poll(() => street.locator('[data-test="list-failed"]').count()).toBe(1)
+    expect(await street.locator('[data-test="store-loading"]').count()).toBe(0)
+
+    await street.locator('[data-test="street-sort"]', { hasText: '好评' }).click()
+    await expect.poll(() => lastQuery('store/merchant/lst')).toMatchObject({ order: 'rate', page: '1' })
+    await expect.poll(() => storeNames(street)).toHaveLength(10)
+    expect(await street.locator('[data-test="list-failed"]').count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('asks for the position permission text when a store has no longitude', async () => {
+    await sandbox.fault({
+      path: 'store/merchant/lst',
+      body: {
+        status: 200,
+        message: 'success',
+        data: { count: 1, list: [{ mer_id: 1, mer_name: '岚川加油站', distance: '1.2km', lat: '26.57', long: '' }] },
+      },
+    })
+    const page = await newPhone()
+    await openApp(page, STREET)
+    const street = at(page, STREET)
+    await street.locator('[data-test="store-distance"]').click()
+    await expect.poll(() => toast(page, '请设置允许商城访问您的位置！').count()).toBe(1)
+    // the distance opens neither the map nor the store
+    expect(page.url()).toContain(STREET)
+  })
+})
