@@ -14,7 +14,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
-    entryPageChunk('src/pages/main/index/index.vue', 'home'),
+    entryPageChunk('src/pages/main/index/index.vue', 'home-tab'),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -46,6 +46,7 @@ export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: st
 
 export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
   let members = new Set<string>()
+  let frame = new Set<string>()
   return {
     name: 'entry-page-chunk',
     apply: 'build',
@@ -64,6 +65,14 @@ export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
                   ...splitting,
                   groups: [
                     ...(splitting.groups ?? []),
+                    {
+                      // what the entry script imports, in one chunk: left alone, the modules it
+                      // shares with the page's chunk would each become a chunk of their own
+                      name: 'frame',
+                      test: (id: string) => frame.has(id),
+                      priority: 200,
+                      includeDependenciesRecursively: false,
+                    },
                     {
                       name: chunkName,
                       test: (id: string) => members.has(id),
@@ -84,6 +93,17 @@ export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
       handler(options, bundle) {
         if (options.chunkFileNames !== PROBE_CHUNKS) return
         members = pageChunkModules(bundle as Record<string, ChunkLike>, pageFile)
+        const entry = Object.values(bundle as Record<string, ChunkLike>).find((c) => c.isEntry)
+        const script = entry?.facadeModuleId
+          ? (this.getModuleInfo(entry.facadeModuleId)?.importedIds ?? [])
+          : []
+        // the entry script and what brings styles stay in the entry chunk, so the page's style sheet
+        // keeps the name the page was given
+        frame = new Set(
+          (entry?.moduleIds ?? []).filter(
+            (id) => id !== entry?.facadeModuleId && !script.includes(id) && !/\.(css|vue)($|\?)/.test(id),
+          ),
+        )
         for (const name of Object.keys(bundle)) delete bundle[name]
       },
     },

@@ -46,8 +46,8 @@ describe('the merchant directory', () => {
 
   it('hands out coupons, platform coupons, distance and pictures on the shop origin', async () => {
     const [m2] = (await get('store/merchant/lst', { category_id: 5, location: HERE })).data.list
-    expect(m2.couponList.map((c: any) => c.coupon_id)).toEqual([13, 17])
-    expect(m2.couponMerchantList.map((c: any) => c.coupon_id)).toEqual([21, 22, 23])
+    expect(m2.couponList.map((c: any) => c.coupon_id)).toEqual([13, 17, 26, 31])
+    expect(m2.couponMerchantList.map((c: any) => c.coupon_id)).toEqual([21, 22, 23, 24, 25, 29])
     expect(m2.distance).toMatch(/^\d+(\.\d)?km$/)
     expect(m2.couponList[0].claimed_by).toBeUndefined()
     const avatar = await fetch(m2.mer_avatar)

@@ -180,7 +180,16 @@ export function register(api: Api): void {
           product_id: p.product_id,
           image: shopMedia(ctx, p.image),
           store_name: p.store_name,
-          product: { price: p.price, ot_price: p.ot_price },
+          // with its attributes and SKU map, for choosing its specification in the package sheet
+          product: (({ price, ot_price, store_name, image, attr, sku }) => ({
+            product_id: p.product_id,
+            price,
+            ot_price,
+            store_name,
+            image,
+            attr: attr ?? [],
+            sku: sku ?? {},
+          }))(productView(ctx, p)),
         })),
       }
     })

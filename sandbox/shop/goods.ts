@@ -5,6 +5,7 @@ import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import { merchantOf, productView, shopMedia } from './catalogue.ts'
 import { issueShareCommand } from './search.ts'
+import { serverTime } from './coupon.ts'
 
 const MONEY = /^\d+(\.\d{1,2})?$/
 
@@ -20,7 +21,7 @@ function detailFields(ctx: HandlerContext, p: any): any {
     once_count: 0,
     type: 0,
     max_integral: '0',
-    min_extension: '0',
+    min_extension: 0,
     video_link: '',
     content: { type: 0, content: `<p>${p.store_info ?? ''}</p>` },
     temp: null,
@@ -77,7 +78,7 @@ export function register(api: Api): void {
         history_id: ctx.state.nextId('shopHistory', 'history_id'),
         uid: ctx.user.user_id,
         product_id: p.product_id,
-        create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        create_time: serverTime(),
       })
     }
     return shopOk(detailView(ctx, p))
@@ -161,7 +162,7 @@ export function register(api: Api): void {
         uid: user.user_id,
         type: 0,
         type_id: p.product_id,
-        create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        create_time: serverTime(),
       })
     return shopOk({}, '收藏成功')
   })

@@ -119,6 +119,9 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
     trans: '.easy-img__img{transition:none!important}',
     chips: '.merchant__coupons{display:none!important}',
     icons: '.van-icon{display:none!important}',
+    contain: '.merchant,.products__row{content-visibility:visible!important;contain:layout paint style}',
+    sticky: '.directory__bar{position:static!important}',
+    radius: '.merchant,.products__row{border-radius:0!important;overflow:visible!important}',
   }
   for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean)) await page.addStyleTag({ content: DIAGS[d] })
   const rows = page.locator(`${ROOT} [data-test="merchant"]`)

@@ -89,10 +89,6 @@ export async function measureGoodsList(page: Page, appUrl: string): Promise<Good
   const pictures = await page.evaluate<GoodsListBench['pictures']>(PICTURES)
   await page.locator(`${ROOT} [data-test="layout"]`).click()
   await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor()
-  if (process.env.DIAG === '1') await page.addStyleTag({ content: '.easy-img__placeholder{animation:none!important;display:none!important}' })
-  if (process.env.DIAG === '2') await page.addStyleTag({ content: '.easy-img__img{transition:none!important}' })
-  if (process.env.DIAG === '3') await page.addStyleTag({ content: '.goods-row img{display:none!important}' })
-  if (process.env.DIAG === '4') { await frameMedian(page); await page.waitForTimeout(3000) }
   const rowsFrameMs = await frameMedian(page)
   return { items, cardsFrameMs, rowsFrameMs, pictures }
 }

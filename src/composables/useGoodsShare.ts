@@ -34,6 +34,7 @@ export interface ShareState {
 
 /** A picture as a local file the canvas may draw; throws when it cannot be had. */
 async function localPicture(url: string): Promise<string> {
+  if (!url) throw new Error('no picture address')
   const res = await http.downloadFile(posterPictureAddress(url))
   if (res.statusCode !== 200) throw new Error('picture unavailable: ' + res.statusCode)
   return res.tempFilePath

@@ -3,6 +3,10 @@ import type { ShopConfig } from './shop/config'
 import { globalData, type GlobalData } from './globalData'
 import { useAppStore } from './stores/appStore'
 import { storageCache } from './stores/storageCache'
+import { emitAppEvent } from '@/platform/appEvents'
+
+/** Sent once the shop settings are in the global data, for pages opened before they came. */
+export const SHOP_CONFIG_APPLIED = 'shopConfigApplied'
 
 const SAME_NAME = [
   'balance_func_status',
@@ -51,4 +55,5 @@ export function applyShopConfig(config: unknown): void {
       // subscription templates are a nicety; a failed write changes nothing else
     }
   }
+  emitAppEvent(SHOP_CONFIG_APPLIED)
 }

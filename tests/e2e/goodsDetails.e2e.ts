@@ -100,7 +100,7 @@ describe('goods details', () => {
     await expect.poll(() => goods.locator('[data-test="footer-sold-out"]').isVisible()).toBe(true)
     expect(await goods.locator('[data-test="footer-add-cart"]').count()).toBe(0)
     expect(await goods.locator('[data-test="spec-row"]').innerText()).toContain('请选择')
-    await goods.locator('[data-test="attr-mask"]').click()
+    await goods.locator('[data-test="attr-mask"]').click({ position: { x: 200, y: 150 } })
     await expect.poll(() => sheet.isVisible()).toBe(false)
 
     const star = goods.locator('[data-test="footer-collect"] .van-icon')
@@ -121,7 +121,7 @@ describe('goods details', () => {
   it('tucks the share badge on scrolling, and makes a poster to save and a command to copy', async () => {
     const page = await phone({ permissions: ['clipboard-read', 'clipboard-write'] })
     const goods = await openVest(page)
-    await goods.locator('[data-test="attr-mask"]').click()
+    await goods.locator('[data-test="attr-mask"]').click({ position: { x: 200, y: 150 } })
     const badge = goods.locator('[data-test="share-packets"]')
     expect(await badge.innerText()).toContain('￥3.5')
     await goods.locator('.app-page__scroller').evaluate((el) => el.scrollBy(0, 300))

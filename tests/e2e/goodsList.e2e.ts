@@ -192,7 +192,7 @@ describe('goods list', () => {
   })
 
   it('shows only the sales order’s first page when 销量 is tapped while the first page is late', async () => {
-    await sandbox.fault({ path: 'product/spu/lst', delayMs: 1500 })
+    await sandbox.fault({ path: 'product/spu/lst', delayMs: 1500, origin: 'shop' })
     const { list } = await openList(`${LIST}?id=111`)
     await list.locator('[data-test="layout"]').click()
     await list.locator('[data-test="sort-sales"]').click()

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { appUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
 import streetStores from './fixtures/streetStores.json'
+import { wgs84ToGcj02 } from '../../src/core/utils/gcj02.ts'
 
 const CATE = 'pages/other/goodsCate'
 const SEARCH = 'pages/shop/columnGoods/goods_search/index'
@@ -19,8 +20,15 @@ const scrollToEnd = (view: Locator) =>
   view.locator('.app-page__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 const storeNames = (view: Locator) => view.locator('[data-test="store-name"]').allInnerTexts()
 
+// a phone on 青梧大道 that lets the shop read its position
+const HERE = { latitude: 26.5732, longitude: 108.3821 }
+const phone = () => newPhone({ geolocation: HERE, permissions: ['geolocation'] })
+// that position in the shop's system, longitude first
+const shifted = wgs84ToGcj02(HERE)
+const HERE_SHIFTED = `${shifted.longitude},${shifted.latitude}`
+
 async function openResults(query = '?searchValue=机油') {
-  const page = await newPhone()
+  const page = await phone()
   await openApp(page, RESULTS + query)
   const results = at(page, RESULTS)
   await results.locator('[data-test="product-name"]').first().waitFor()
@@ -29,7 +37,7 @@ async function openResults(query = '?searchValue=机油') {
 
 describe('goods search', () => {
   it('searches from 分类, keeps the text in the history, and opens a pasted command’s product', async () => {
-    const page = await newPhone()
+    const page = await phone()
     await loginAs(page)
     await openApp(page, CATE)
     await at(page, CATE).locator('[data-test="cate-search"]').click()
@@ -56,13 +64,17 @@ describe('goods search', () => {
     await expect.poll(() => search.locator('[data-test="history-chip"]').allInnerTexts()).toEqual(['机油'])
     expect(await box.inputValue()).toBe('机油')
 
-    // a command made on a product's page opens that product and stays out of the history
-    await openApp(page, DETAILS + '?id=201')
-    const details = at(page, DETAILS)
-    const made = page.waitForResponse((r) => r.url().includes('/api/product/spu/copy'))
-    await details.locator('[data-test="share-packets"]').click()
-    await details.page().getByText('生成口令', { exact: true }).click()
-    const command: string = (await (await made).json()).data.str
+    // a hot word searches at once and goes first in the history
+    await search.locator('[data-test="hot-chip"]', { hasText: '轮胎' }).click()
+    await expect.poll(() => lastQuery('product/spu/lst')).toMatchObject({ keyword: '轮胎' })
+    await at(page, RESULTS).locator('[data-test="results-back"]').click()
+    await expect
+      .poll(() => search.locator('[data-test="history-chip"]').allInnerTexts())
+      .toEqual(['轮胎', '机油'])
+
+    // a command as the goods page makes it, pasted: that product, and no history entry
+    const made = await fetch(`${sandbox.shopUrl}/api/product/spu/copy?id=201&product_type=0`)
+    const command: string = (await made.json()).data.str
     expect(command).toMatch(/^\/@[1-9]/)
 
     await openApp(page, SEARCH)
@@ -72,8 +84,10 @@ describe('goods search', () => {
     await expect.poll(() => page.url()).toContain(`${DETAILS}?id=201`)
     expect(await lastQuery('command/copy')).toEqual({ key: command })
     await page.goBack()
-    await expect.poll(() => again.locator('[data-test="history-chip"]').allInnerTexts()).toEqual(['机油'])
-    expect(await page.evaluate(() => localStorage.getItem('historyList'))).toBe('["机油"]')
+    await expect
+      .poll(() => again.locator('[data-test="history-chip"]').allInnerTexts())
+      .toEqual(['轮胎', '机油'])
+    expect(await page.evaluate(() => localStorage.getItem('historyList'))).toBe('["轮胎","机油"]')
 
     // a command the server does not know: its message, and the box is cleared
     await again.locator('[data-test="goods-search-box"]').fill('/@1nothing*/ 复制打开')
@@ -142,7 +156,7 @@ describe('search results', () => {
     const tabs = results.locator('[data-test="results-tab"]')
     await tabs.filter({ hasText: '店铺' }).click()
     await expect.poll(() => storeNames(results)).toHaveLength(6)
-    expect(await lastQuery('store/merchant/lst')).toEqual({
+    expect(await lastQuery('store/merchant/lst')).toMatchObject({
       keyword: '',
       page: '1',
       limit: '10',
@@ -160,11 +174,11 @@ describe('search results', () => {
     await drawer.getByText('确定', { exact: true }).click()
     await expect
       .poll(() => lastQuery('store/merchant/lst'))
-      .toMatchObject({ type_id: '2,4', category_id: '', order: '', page: '1' })
+      .toMatchObject({ type_id: '2,4', category_id: '', order: '', page: '1', location: HERE_SHIFTED })
     await expect.poll(() => storeNames(results)).toEqual(['顺达汽修服务中心', '货运司机之家（物流园店）'])
-    expect(await results.locator('[data-test="store-sort"]', { hasText: '销量' }).getAttribute('class')).toContain(
-      '--on',
-    )
+    expect(
+      await results.locator('[data-test="store-sort"]', { hasText: '销量' }).getAttribute('class'),
+    ).toContain('--on')
 
     await tabs.filter({ hasText: '商品' }).click()
     await results.locator('[data-test="product-name"]').first().waitFor()
@@ -178,7 +192,7 @@ describe('search results', () => {
   it('hides the tabs and merchant lines when the shop hides merchants', async () => {
     await sandbox.patch({ collection: 'shopConfig', set: { hide_mer_status: 1 } })
     const { page, results } = await openResults()
-    expect(await results.locator('[data-test="results-tabs"]').count()).toBe(0)
+    await expect.poll(() => results.locator('[data-test="results-tabs"]').count()).toBe(0)
     await results.locator('[data-test="layout"]').click()
     await results.locator('[data-test="goods-row"]').first().waitFor()
     expect(await results.locator('[data-test="merchant-line"]').count()).toBe(0)
@@ -214,14 +228,19 @@ describe('store street', () => {
     await scrollToEnd(street)
     await expect.poll(() => toast(page, '已加载全部').count()).toBe(1)
     expect((await queries('store/merchant/lst')).map((q) => q.page)).toEqual(['1', '2', '3'])
-    // 25000 followers, and a banner-led card per store
-    expect(await street.locator('[data-test="store-followers"]').first().innerText()).toBe('2.50万人关注')
+    const card = street.locator('[data-test="store-card"]', { hasText: '青梧县城东加油站' })
+    expect(await card.locator('[data-test="store-followers"]').innerText()).toBe('2.50万人关注')
     expect(pageErrors(page)).toEqual([])
   })
 
-  it('shows a retry after a failed page, and the sorts work again', async () => {
+  it('shows a retry after a failed page, and the sorts and searches work again', async () => {
     const { page, street } = await openStreet()
-    await sandbox.fault({ path: 'store/merchant/lst', status: 502, body: '<html>Bad Gateway</html>' })
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'store/merchant/lst',
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+    })
     await scrollToEnd(street)
     await expect.poll(() => street.locator('[data-test="list-failed"]').count()).toBe(1)
     expect(await street.locator('[data-test="store-loading"]').count()).toBe(0)
@@ -230,16 +249,37 @@ describe('store street', () => {
     await expect.poll(() => lastQuery('store/merchant/lst')).toMatchObject({ order: 'rate', page: '1' })
     await expect.poll(() => storeNames(street)).toHaveLength(10)
     expect(await street.locator('[data-test="list-failed"]').count()).toBe(0)
+
+    // a search without a match: the no-shop state, and the bottom asks nothing more
+    const search = street.locator('[data-test="street-search"]')
+    await search.fill('无此店铺')
+    await search.press('Enter')
+    await expect
+      .poll(() => street.locator('[data-test="no-shop"]').innerText())
+      .toBe('暂无店铺，快去搜索其他店铺吧')
+    expect(await lastQuery('store/merchant/lst')).toMatchObject({
+      keyword: '无此店铺',
+      order: 'rate',
+      page: '1',
+    })
+    const asked = (await queries('store/merchant/lst')).length
+    await scrollToEnd(street)
+    expect(await toast(page, '已加载全部').count()).toBe(0)
+    expect(await queries('store/merchant/lst')).toHaveLength(asked)
     expect(pageErrors(page)).toEqual([])
   })
 
   it('asks for the position permission text when a store has no longitude', async () => {
     await sandbox.fault({
+      origin: 'shop',
       path: 'store/merchant/lst',
       body: {
         status: 200,
         message: 'success',
-        data: { count: 1, list: [{ mer_id: 1, mer_name: '岚川加油站', distance: '1.2km', lat: '26.57', long: '' }] },
+        data: {
+          count: 1,
+          list: [{ mer_id: 1, mer_name: '岚川加油站', distance: '1.2km', lat: '26.57', long: '' }],
+        },
       },
     })
     const page = await newPhone()

@@ -235,7 +235,7 @@ describe('the home tab', () => {
     await openApp(page, HOME)
     const home = at(page, HOME)
     await home.locator('[data-test="hall-card"]').first().waitFor()
-    await page.waitForTimeout(fault.delayMs ? 800 : 1500)
+    await page.waitForTimeout('delayMs' in fault ? 800 : 1500)
     const shown = await home.innerText()
     for (const text of ['前往认证', '身份证未上传', '车辆未添加']) expect(shown).not.toContain(text)
     expect(pageErrors(page)).toEqual([])

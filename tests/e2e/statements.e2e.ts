@@ -193,9 +193,9 @@ describe('ratings and credit publicity', () => {
       .poll(() => ratings.locator('[data-test="side-1"] [data-test="summary"]').innerText())
       .toBe('您共完成3单 好评2 中评1 差评0')
     await expect
-      .poll(async () => (await sandbox.log()).filter((r) => /^user\/myScoring/.test(r.endpoint)).length)
+      .poll(async () => (await sandbox.log()).filter((r) => /^user\/myScoring/.test(r.endpoint ?? '')).length)
       .toBe(10)
-    const sent = (await sandbox.log()).filter((r) => /^user\/myScoring/.test(r.endpoint))
+    const sent = (await sandbox.log()).filter((r) => /^user\/myScoring/.test(r.endpoint ?? ''))
     // sent together, so they may arrive in any order
     expect(sent.map((r) => JSON.stringify([r.endpoint, r.body])).sort()).toEqual(
       [

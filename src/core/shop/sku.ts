@@ -150,7 +150,8 @@ export function defaultSku(
       }),
     }
   }
-  if (attrs.length) return { productAttr, attrValue: '', attrTxt: NOT_CHOSEN, productSelect: select(product, {}) }
+  if (attrs.length)
+    return { productAttr, attrValue: '', attrTxt: NOT_CHOSEN, productSelect: select(product, {}) }
   const source = sku ?? product
   return {
     productAttr,

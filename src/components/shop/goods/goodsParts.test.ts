@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import productSwiper from './productSwiper.vue'
 import guaranteePopup from './guaranteePopup.vue'
 import sharingPackets from './sharingPackets.vue'
+import GoodsFooter from './GoodsFooter.vue'
 
 describe('productSwiper', () => {
   it('puts the video cover first and plays the video over https until it pauses', async () => {
@@ -82,5 +83,21 @@ describe('sharingPackets', () => {
     expect(w.classes()).not.toContain('packets--tucked')
     await w.trigger('click')
     expect(w.emitted('listenerActionSheet')).toHaveLength(1)
+  })
+})
+
+describe('GoodsFooter', () => {
+  const base = { collected: false, cartCount: 0, bounce: false, buyText: '立即购买', lifted: false }
+  it.each([
+    [{ soldOut: false, virtual: false, arrivalNotice: false }, ['加入购物车', '立即购买'], null],
+    [{ soldOut: false, virtual: true, arrivalNotice: false }, ['立即购买'], null],
+    [{ soldOut: true, virtual: false, arrivalNotice: false }, ['商品已售罄'], true],
+    [{ soldOut: true, virtual: false, arrivalNotice: true }, ['商品已售罄'], false],
+  ])('%j shows %j', (state, buttons, disabled) => {
+    const w = mount(GoodsFooter, { props: { ...base, ...state } })
+    expect(w.findAll('.van-action-bar-button').map((b) => b.text())).toEqual(buttons)
+    if (disabled !== null)
+      expect(w.find('[data-test="footer-sold-out"]').classes('van-button--disabled')).toBe(disabled)
+    expect(w.find('.van-badge').exists()).toBe(false)
   })
 })

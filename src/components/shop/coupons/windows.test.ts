@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { reactive } from 'vue'
+
+vi.mock('@/core/shop/coupon', () => ({ couponReceiveApi: vi.fn() }))
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+}))
+
+import couponReceiveWindow from './couponReceiveWindow.vue'
+import productWindow from './productWindow.vue'
+import { couponReceiveApi } from '@/core/shop/coupon'
+import { showToast } from '@/platform'
+import { productAttrs } from '@/core/shop/sku'
+
+const coupons = () => [
+  { coupon_id: 1, title: '洗车券', coupon_price: '10.00', use_type: 0, type: 0, issue: false },
+  {
+    coupon_id: 2,
+    title: '机油券',
+    coupon_price: '30.00',
+    use_type: 1,
+    use_min_price: '300',
+    type: 1,
+    issue: true,
+  },
+]
+
+function openWindow(openType = 0) {
+  const holder = reactive({ coupon: true, list: coupons() })
+  return { holder, w: mount(couponReceiveWindow, { props: { coupon: holder, openType } }) }
+}
+
+describe('couponReceiveWindow', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.clearAllMocks()
+  })
+
+  it('claims a coupon, greys it and tells the holder; a held one does nothing', async () => {
+    vi.mocked(couponReceiveApi).mockResolvedValueOnce({ status: 200, message: '领取成功', data: {} })
+    const { holder, w } = openWindow()
+    const buttons = () => w.findAll('[data-test="window-claim"]')
+    expect(buttons().map((b) => b.text())).toEqual(['立即领取', '已领取'])
+    expect(w.findAll('[data-test="window-tag"]').map((t) => t.text())).toEqual(['店铺券', '商品券'])
+
+    await buttons()[1].trigger('click')
+    await buttons()[0].trigger('click')
+    await flushPromises()
+    expect(couponReceiveApi).toHaveBeenCalledTimes(1)
+    expect(couponReceiveApi).toHaveBeenCalledWith('1')
+    expect(w.emitted('ChangCouponsUseState')).toEqual([[0]])
+    expect(w.emitted('ChangCoupons')).toEqual([[holder.list[0]]])
+    expect(showToast).toHaveBeenCalledWith({ title: '领取成功' })
+    expect(buttons()[0].text()).toBe('已领取')
+  })
+
+  it('shows the text of a refused claim and keeps the coupon claimable', async () => {
+    vi.mocked(couponReceiveApi).mockRejectedValueOnce('优惠券已领完')
+    const { w } = openWindow()
+    await w.find('[data-test="window-claim"]').trigger('click')
+    await flushPromises()
+    expect(showToast).toHaveBeenCalledWith({ title: '优惠券已领完', icon: 'none' })
+    expect(w.emitted('ChangCoupons')).toBeUndefined()
+    expect(w.find('[data-test="window-claim"]').text()).toBe('立即领取')
+  })
+
+  it('only reports the index in choosing mode', async () => {
+    const { w } = openWindow(1)
+    await w.find('[data-test="window-claim"]').trigger('click')
+    await flushPromises()
+    expect(w.emitted('ChangCoupons')).toEqual([[0]])
+    expect(couponReceiveApi).not.toHaveBeenCalled()
+  })
+})
+
+describe('productWindow', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  const record = (stock: number) =>
+    reactive({
+      cartAttr: true,
+      productAttr: productAttrs([
+        { attr_name: '规格', attr_values: ['R15', 'R16'], index: 'R15' },
+        { attr_name: '花纹', attr_values: ['直纹', '横纹'], index: '直纹' },
+      ]),
+      productSelect: { image: 'a.png,b.png', price: '480.00', product_stock: stock },
+    })
+
+  it('picks a value in the shared record and sends its key; 确定 confirms', async () => {
+    const attr = record(3)
+    const w = mount(productWindow, { props: { attr, title: '轮胎', isShow: 1 } })
+    await w.findAll('[data-test="product-window-chip"]')[1].trigger('click')
+    expect(w.emitted('attrVal')).toEqual([[{ indexw: 0, indexn: 1 }]])
+    expect(w.emitted('ChangeAttr')).toEqual([['R16,直纹']])
+    expect(attr.productAttr[0].index).toBe('R16')
+    await w.find('[data-test="product-window-confirm"]').trigger('click')
+    expect(w.emitted('goCat')).toHaveLength(1)
+  })
+
+  it('shows only a greyed 已售罄 without stock, and keeps the props it was created with', async () => {
+    const attr = record(0)
+    const w = mount(productWindow, { props: { attr, title: '轮胎' } })
+    expect(w.find('[data-test="product-window-confirm"]').exists()).toBe(false)
+    const sold = w.find('.product-window__btn--out')
+    expect(sold.text()).toBe('已售罄')
+    expect(sold.attributes('disabled')).toBeDefined()
+
+    // a change inside the record shows; a new title does not
+    attr.productSelect.product_stock = 5
+    await w.setProps({ title: '别的' })
+    expect(w.find('[data-test="product-window-confirm"]').exists()).toBe(true)
+    expect(w.find('.product-window__name').text()).toBe('轮胎')
+  })
+
+  it('shows nothing without an attribute record', () => {
+    expect(mount(productWindow).html()).not.toContain('product-window')
+  })
+})
