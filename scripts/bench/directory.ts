@@ -126,6 +126,33 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
   for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean)) await page.addStyleTag({ content: DIAGS[d] })
   const rows = page.locator(`${ROOT} [data-test="merchant"]`)
   await rows.nth(MERCHANTS - 1).waitFor({ state: 'attached' })
+  if (process.env.DIAG_IDLE) {
+    const idle = await page.evaluate<number[]>(`new Promise((resolve) => { const f = []; let last = performance.now(); function t(n) { f.push(n - last); last = n; if (f.length < 60) requestAnimationFrame(t); else resolve(f) } requestAnimationFrame(t) })`)
+    idle.sort((a, b) => a - b)
+    console.log('idle median', idle[30])
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Profiler.enable')
+    await cdp.send('Profiler.start')
+    await page.evaluate(FRAMES)
+    const { profile } = (await cdp.send('Profiler.stop')) as any
+    const self = new Map<string, number>()
+    const dt = profile.timeDeltas as number[]
+    const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]))
+    profile.samples.forEach((id: number, i: number) => {
+      const n = byId.get(id)
+      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`
+      self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000)
+    })
+    const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6)
+    console.log(top.map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join('\n'))
+    for (const [k] of top) {
+      const m = /(http\S+):(\d+):(\d+)$/.exec(k.split(' ').slice(1).join(' '))
+      if (!m) continue
+      const src = await (await fetch(m[1])).text()
+      const lines = src.split('\n')
+      console.log('---', k, lines.length, '\n', (lines[Number(m[2])] ?? '').slice(Math.max(0, Number(m[3]) - 200), Number(m[3]) + 300))
+    }
+  }
   const merchantsFrameMs = await frameMedian(page)
   const merchants = await rows.count()
   const chips = await page.locator(`${ROOT} [data-test="coupon-chip"]`).count()

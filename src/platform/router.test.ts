@@ -1,4 +1,4 @@
-import { describe, expect, it, beforeEach, afterEach } from 'vitest'
+import { describe, expect, it, beforeEach, afterEach, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './frame/PageStack.vue'
@@ -11,6 +11,7 @@ import {
   navigateBack,
   getCurrentPages,
   getCurrentPage,
+  startAt,
 } from './router'
 import { onBackPress, onHide, onLoad, onShow, onUnload } from './hooks'
 import type { RouteDef } from './types'
@@ -204,5 +205,41 @@ describe('a page opened alone', () => {
     await settle()
     expect(stack!.find('[data-route="pages/b"] [aria-label="返回"]').exists()).toBe(true)
     expect(stack!.find('[aria-label="首页"]').exists()).toBe(false)
+  })
+})
+
+describe('a route table that loads after start', () => {
+  const tabs = routes.filter((r) => r.tabIndex !== undefined)
+  const others = routes.filter((r) => r.tabIndex === undefined)
+  const startWith = (moreRoutes: () => Promise<RouteDef[]>, initialUrl: string | null = null) =>
+    setupRouter({
+      routes: tabs,
+      moreRoutes,
+      loadPage: (path) => async () => ({ default: pageOf(path) }),
+      history: { push() {}, replace() {}, reset() {}, back() {}, initialUrl: () => initialUrl },
+    })
+
+  it('opens the page of an address outside the first rows once the rest has come, loading it once', async () => {
+    const more = vi.fn(async () => others)
+    startWith(more, 'pages/a?id=7')
+    expect(await startAt('pages/main/index/index')).toBe(true)
+    await settle()
+    expect(stackPaths()).toEqual(['a'])
+    expect(log).toContain('a:load{"id":"7"}')
+    expect(await navigateTo('pages/b')).toBe(true)
+    expect(await switchTab('pages/main/mine/mine')).toBe(true)
+    expect(more).toHaveBeenCalledTimes(1)
+  })
+
+  it('an unknown address starts on the entry page; a failed load is asked for again later', async () => {
+    const more = vi.fn<() => Promise<RouteDef[]>>().mockRejectedValueOnce(new Error('offline'))
+    more.mockResolvedValue(others)
+    startWith(more, 'pages/nowhere')
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(await startAt('pages/main/index/index')).toBe(true)
+    expect(stackPaths()).toEqual(['index'])
+    expect(await navigateTo('pages/a')).toBe(true)
+    expect(stackPaths()).toEqual(['index', 'a'])
+    expect(more).toHaveBeenCalledTimes(2)
   })
 })
