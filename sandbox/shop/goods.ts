@@ -6,6 +6,7 @@ import type { HandlerContext } from '../types.ts'
 import { merchantOf, productView, shopMedia } from './catalogue.ts'
 import { issueShareCommand } from './search.ts'
 import { serverTime } from './coupon.ts'
+import { repliesOf, replySummary } from './reply.ts'
 
 const MONEY = /^\d+(\.\d{1,2})?$/
 
@@ -30,6 +31,8 @@ function detailFields(ctx: HandlerContext, p: any): any {
     topReply: null,
     replayData: { count: p.reply_count ?? 0, rate: '100%' },
     ...structuredClone(extra),
+    // a product with reviews in `shopReplies` shows their count, rate and best one
+    ...(repliesOf(ctx, p.product_id).length ? replySummary(ctx, p.product_id) : {}),
     product_id: p.product_id,
   }
 }

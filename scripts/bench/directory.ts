@@ -121,37 +121,27 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
     icons: '.van-icon{display:none!important}',
     contain: '.merchant,.products__row{content-visibility:visible!important;contain:layout paint style}',
     sticky: '.directory__bar{position:static!important}',
+    noeasy: '.easy-img{display:none!important}',
+    nofd: '.fd{display:none!important}',
     radius: '.merchant,.products__row{border-radius:0!important;overflow:visible!important}',
   }
   for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean)) await page.addStyleTag({ content: DIAGS[d] })
   const rows = page.locator(`${ROOT} [data-test="merchant"]`)
   await rows.nth(MERCHANTS - 1).waitFor({ state: 'attached' })
   if (process.env.DIAG_IDLE) {
-    const idle = await page.evaluate<number[]>(`new Promise((resolve) => { const f = []; let last = performance.now(); function t(n) { f.push(n - last); last = n; if (f.length < 60) requestAnimationFrame(t); else resolve(f) } requestAnimationFrame(t) })`)
-    idle.sort((a, b) => a - b)
-    console.log('idle median', idle[30])
     const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Profiler.enable')
-    await cdp.send('Profiler.start')
+    const events: any[] = []
+    cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value))
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' })
     await page.evaluate(FRAMES)
-    const { profile } = (await cdp.send('Profiler.stop')) as any
-    const self = new Map<string, number>()
-    const dt = profile.timeDeltas as number[]
-    const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]))
-    profile.samples.forEach((id: number, i: number) => {
-      const n = byId.get(id)
-      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`
-      self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000)
-    })
-    const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6)
-    console.log(top.map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join('\n'))
-    for (const [k] of top) {
-      const m = /(http\S+):(\d+):(\d+)$/.exec(k.split(' ').slice(1).join(' '))
-      if (!m) continue
-      const src = await (await fetch(m[1])).text()
-      const lines = src.split('\n')
-      console.log('---', k, lines.length, '\n', (lines[Number(m[2])] ?? '').slice(Math.max(0, Number(m[3]) - 200), Number(m[3]) + 300))
-    }
+    await cdp.send('Tracing.end')
+    await done
+    const sums = new Map<string, number>()
+    for (const e of events) if (e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000)
+    console.log([...sums.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join('\n'))
+    const layouts = events.filter((e) => e.name === 'Layout' && e.args?.beginData)
+    console.log('layouts', layouts.length, JSON.stringify(layouts.slice(5, 7).map((e) => [e.args.beginData, e.args.endData?.root?.length, e.dur])))
   }
   const merchantsFrameMs = await frameMedian(page)
   const merchants = await rows.count()

@@ -89,7 +89,10 @@ export async function measureGoodsList(page: Page, appUrl: string): Promise<Good
   const pictures = await page.evaluate<GoodsListBench['pictures']>(PICTURES)
   await page.locator(`${ROOT} [data-test="layout"]`).click()
   await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor()
+  const D: Record<string, string> = { a: '.goods-row__enter .van-icon{display:none!important}', b: '.goods-row__tags{display:none!important}', c: '.goods-row__score{display:none!important}', d: '.goods-row__merchant{display:none!important}', e: '.goods-row img{display:none!important}' }
+  if (process.env.DIAG) await page.addStyleTag({ content: D[process.env.DIAG] })
   const rowsFrameMs = await frameMedian(page)
+  const FR = await page.evaluate<number[]>(FRAMES); FR.sort((x, y) => x - y); console.log('p50', FR[FR.length >> 1].toFixed(1), 'p75', FR[Math.floor(FR.length * 0.75)].toFixed(1), 'over17', FR.filter((f) => f > 17).length, '/', FR.length)
   return { items, cardsFrameMs, rowsFrameMs, pictures }
 }
 

@@ -24,7 +24,10 @@ export function seedStore(sandbox: SandboxLike): () => void {
   const goods = (saved.shopProducts ?? []).filter((p: any) => p.mer_id === MODEL_STORE)
   if (!model || !goods.length) return restore
   const maxId = Math.max(...saved.shopProducts.map((p: any) => Number(p.product_id) || 0))
-  data.shopMerchants = [...saved.shopMerchants, { ...structuredClone(model), mer_id: STORE, mer_name: '顺达汽修（大货仓）' }]
+  data.shopMerchants = [
+    ...saved.shopMerchants,
+    { ...structuredClone(model), mer_id: STORE, mer_name: '顺达汽修（大货仓）' },
+  ]
   data.shopProducts = [
     ...saved.shopProducts,
     ...Array.from({ length: GOODS }, (_, i) => ({
@@ -95,7 +98,11 @@ export async function measureStore(page: Page, appUrl: string): Promise<StoreBen
 const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`)
 
 /** Rows for the bench's main table; the sandbox's store and goods are as before afterwards. */
-export async function benchStore(browser: Browser, appUrl: string, sandbox: SandboxLike): Promise<string[][]> {
+export async function benchStore(
+  browser: Browser,
+  appUrl: string,
+  sandbox: SandboxLike,
+): Promise<string[][]> {
   console.log(`A store home with ${GOODS} goods …`)
   const restore = seedStore(sandbox)
   const page = await throttledPhone(browser)
@@ -103,7 +110,12 @@ export async function benchStore(browser: Browser, appUrl: string, sandbox: Sand
     const b = await measureStore(page, appUrl)
     return [
       ['store home: frame while scrolling (median)', ms(b.frameMs), '', `≤ 16.7 ms, ${b.goods} goods`],
-      ['store home: pictures lazy / sized', `${b.pictures.lazy} / ${b.pictures.sized} of ${b.pictures.total}`, '', 'all'],
+      [
+        'store home: pictures lazy / sized',
+        `${b.pictures.lazy} / ${b.pictures.sized} of ${b.pictures.total}`,
+        '',
+        'all',
+      ],
     ]
   } catch (e) {
     console.error('store home:', String((e as Error)?.message ?? e).split('\n')[0])

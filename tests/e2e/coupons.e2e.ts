@@ -144,3 +144,83 @@ describe('my coupons', () => {
     await expect.poll(() => page.url()).toContain('#/pages/shop/store/index?id=2')
   })
 })
+
+describe('coupon window on the goods page', () => {
+  async function openFilter(page: Page) {
+    await openApp(page, `${DETAILS}?id=212`)
+    const goods = at(page, DETAILS)
+    await expect.poll(() => goods.locator('[data-test="goods-name"]').innerText()).toContain('空调滤清器')
+    return goods
+  }
+
+  async function closeSheet(page: Page) {
+    const sheet = at(page, DETAILS).locator('[data-test="attr-window"]')
+    await expect.poll(() => sheet.isVisible()).toBe(true)
+    await sheet.getByRole('button', { name: '关闭' }).click()
+    await expect.poll(() => sheet.isVisible()).toBe(false)
+  }
+
+  it('claims a coupon from the coupon row, greys it and reloads the row', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    const goods = await openFilter(page)
+    await closeSheet(page)
+    const couponRow = goods.locator('[data-test="coupon-row"]')
+    await expect.poll(() => couponRow.innerText()).toContain('优惠券：')
+    expect(await couponRow.locator('.goods-coupons__item').allInnerTexts()).toEqual([
+      '满1000.00元减150.00',
+      '无门槛减5.00',
+      '满200.00元减20.00',
+    ])
+
+    await couponRow.click()
+    const window = goods.locator('[data-test="coupon-window"]')
+    await expect.poll(() => window.locator('[data-test="window-coupon"]').count()).toBe(3)
+    const holiday = window.locator('[data-test="window-coupon"]', { hasText: '司机节通用券' })
+    expect(await holiday.innerText()).toContain('满1000.00元商品可用')
+    expect(await holiday.innerText()).toContain('2026-12-01-2027-06-30')
+    expect(
+      await window.locator('[data-test="window-coupon"]', { hasText: '新人通用券' }).innerText(),
+    ).toContain('领取后7天内可用')
+    await holiday.getByRole('button', { name: '立即领取' }).click()
+    await shown(page, '领取成功')
+    await expect.poll(() => window.isVisible()).toBe(false)
+    await expect.poll(async () => (await sandbox.log('coupon/product')).length).toBe(2)
+    expect((await sandbox.log('coupon/store/2')).length).toBe(2)
+
+    await couponRow.click()
+    const claimed = window.locator('[data-test="window-coupon"]', { hasText: '司机节通用券' })
+    await expect.poll(() => claimed.locator('[data-test="window-claim"]').innerText()).toBe('已领取')
+    expect(await claimed.getAttribute('class')).toContain('coupon-window__row--held')
+    await page
+      .locator('.van-overlay:visible')
+      .last()
+      .click({ position: { x: 20, y: 20 } })
+    await expect.poll(() => window.isVisible()).toBe(false)
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('shows the text of a refused claim and keeps the coupon claimable; a guest opens nothing', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      path: 'coupon/receive/25',
+      origin: 'shop',
+      body: { status: 400, message: '优惠券已领完', data: {} },
+    })
+    const goods = await openFilter(page)
+    await closeSheet(page)
+    await goods.locator('[data-test="coupon-row"]').click()
+    const fresh = goods.locator('[data-test="window-coupon"]', { hasText: '新人通用券' })
+    await fresh.getByRole('button', { name: '立即领取' }).click()
+    await shown(page, '优惠券已领完')
+    expect(await fresh.getByRole('button').innerText()).toBe('立即领取')
+    expect((await sandbox.state()).userCoupons).toHaveLength(2)
+
+    const guest = await newPhone()
+    const asGuest = await openFilter(guest)
+    await asGuest.locator('[data-test="coupon-row"]').click()
+    await guest.waitForTimeout(300)
+    expect(await asGuest.locator('[data-test="coupon-window"]').count()).toBe(0)
+  })
+})

@@ -22,7 +22,8 @@ const storeNames = (view: Locator) => view.locator('[data-test="store-name"]').a
 
 // a phone on 青梧大道 that lets the shop read its position
 const HERE = { latitude: 26.5732, longitude: 108.3821 }
-const phone = () => newPhone({ geolocation: HERE, permissions: ['geolocation'] })
+const phone = () =>
+  newPhone({ geolocation: HERE, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] })
 // that position in the shop's system, longitude first
 const shifted = wgs84ToGcj02(HERE)
 const HERE_SHIFTED = `${shifted.longitude},${shifted.latitude}`
@@ -72,9 +73,14 @@ describe('goods search', () => {
       .poll(() => search.locator('[data-test="history-chip"]').allInnerTexts())
       .toEqual(['轮胎', '机油'])
 
-    // a command as the goods page makes it, pasted: that product, and no history entry
-    const made = await fetch(`${sandbox.shopUrl}/api/product/spu/copy?id=201&product_type=0`)
-    const command: string = (await made.json()).data.str
+    // a command made on a product's page (生成口令), pasted: that product, and no history entry
+    await openApp(page, DETAILS + '?id=201')
+    const details = at(page, DETAILS)
+    await details.locator('[data-test="attr-mask"]').click({ position: { x: 200, y: 150 } })
+    await details.locator('[data-test="share-packets"]').click()
+    await page.locator('.van-share-sheet__option', { hasText: '生成口令' }).click()
+    await expect.poll(() => toast(page, '口令已复制').count()).toBe(1)
+    const command = await page.evaluate(() => navigator.clipboard.readText())
     expect(command).toMatch(/^\/@[1-9]/)
 
     await openApp(page, SEARCH)

@@ -34,7 +34,13 @@ async function viewGoods(page: Page, id: number, name: string) {
 describe('product reviews', () => {
   it('counts the kinds, shows four of six pictures, previews from the tapped one and pages to the end', async () => {
     const page = await newPhone()
-    await openApp(page, `${REVIEWS}?product_id=212`)
+    await viewGoods(page, 212, '空调滤清器')
+    const block = at(page, DETAILS).locator('[data-test="reply-block"]')
+    expect(await block.innerText()).toContain('用户评价(27)')
+    // the best review: the one with most pictures among the five-star ones
+    expect(await block.locator('[data-test="reply"]').count()).toBe(1)
+    await block.locator('[data-test="reply-rate"]').click()
+    await expect.poll(() => page.url()).toContain(`#/${REVIEWS}?product_id=212`)
     await expect.poll(() => all(page, REVIEWS, 'reply').count()).toBe(20)
     expect(await at(page, REVIEWS).locator('[data-test="review-rate"]').innerText()).toBe('78%好评率')
     expect(await all(page, REVIEWS, 'review-kind').allInnerTexts()).toEqual([
@@ -91,6 +97,35 @@ describe('product reviews', () => {
     await page.waitForTimeout(1000)
     expect(await all(page, REVIEWS, 'reply').count()).toBe(2)
     expect(await at(page, REVIEWS).locator('.reviews__kind--on').innerText()).toBe('差评(2)')
+  })
+})
+
+describe('combo packages', () => {
+  it('shows the strip, lists the packages in the sheet and chooses a product’s specification', async () => {
+    const page = await newPhone()
+    await viewGoods(page, 201, '货车机油')
+    const strip = at(page, DETAILS).locator('[data-test="combo-strip"]')
+    expect(await strip.innerText()).toContain('优惠套餐(1)')
+    const group = strip.locator('[data-test="combo-group"]')
+    expect(await group.locator('.easy-img').count()).toBe(3)
+    expect(await group.locator('[data-test="combo-plus"]').count()).toBe(2)
+    expect(await group.innerText()).toContain('共3件')
+    expect(await group.innerText()).toContain('省 ¥38.00')
+
+    await strip.getByRole('button', { name: '查看全部' }).click()
+    const sheet = at(page, DETAILS).locator('[data-test="discounts-goods"]')
+    await expect
+      .poll(() => sheet.locator('[data-test="combo-package"]').innerText())
+      .toContain('保养省心组合')
+    await sheet.locator('[data-test="combo-spec"]').first().click()
+    const picker = at(page, DETAILS).locator('[data-test="product-window"]')
+    await expect.poll(() => picker.isVisible()).toBe(true)
+    await picker.locator('[data-test="product-window-chip"]', { hasText: '18' }).click()
+    expect(await picker.locator('[data-test="product-window-price"]').innerText()).toBe('368.00')
+    await picker.locator('[data-test="product-window-confirm"]').click()
+    await expect.poll(() => picker.count()).toBe(0)
+    expect(await sheet.locator('[data-test="combo-spec"]').first().innerText()).toBe('已选：18')
+    expect(pageErrors(page)).toEqual([])
   })
 })
 
