@@ -86,13 +86,22 @@ export async function measureGoodsList(page: Page, appUrl: string): Promise<Good
   await page.locator(ITEM).first().waitFor({ timeout: 30_000 })
   const items = await loadAll(page)
   const cardsFrameMs = await frameMedian(page)
+  { const cdp = await page.context().newCDPSession(page); await cdp.send('Performance.enable')
+  const m0 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
+  const FR = await page.evaluate<number[]>(FRAMES);
+  const m1 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
+  console.log('cards', ['TaskDuration','ScriptDuration','LayoutDuration','RecalcStyleDuration'].map((k) => k + ' ' + ((m1[k] - m0[k]) * 1000).toFixed(0)).join(' '), 'wall', FR.reduce((a, b) => a + b, 0).toFixed(0)) }
   const pictures = await page.evaluate<GoodsListBench['pictures']>(PICTURES)
   await page.locator(`${ROOT} [data-test="layout"]`).click()
   await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor()
   const D: Record<string, string> = { a: '.goods-row__enter .van-icon{display:none!important}', b: '.goods-row__tags{display:none!important}', c: '.goods-row__score{display:none!important}', d: '.goods-row__merchant{display:none!important}', e: '.goods-row img{display:none!important}' }
   if (process.env.DIAG) await page.addStyleTag({ content: D[process.env.DIAG] })
   const rowsFrameMs = await frameMedian(page)
-  const FR = await page.evaluate<number[]>(FRAMES); FR.sort((x, y) => x - y); console.log('p50', FR[FR.length >> 1].toFixed(1), 'p75', FR[Math.floor(FR.length * 0.75)].toFixed(1), 'over17', FR.filter((f) => f > 17).length, '/', FR.length)
+  const cdp = await page.context().newCDPSession(page); await cdp.send('Performance.enable')
+  const m0 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
+  const FR = await page.evaluate<number[]>(FRAMES);
+  const m1 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
+  console.log(['TaskDuration','ScriptDuration','LayoutDuration','RecalcStyleDuration'].map((k) => k + ' ' + ((m1[k] - m0[k]) * 1000).toFixed(0)).join(' '), 'wall', FR.reduce((a, b) => a + b, 0).toFixed(0)); FR.sort((x, y) => x - y); console.log('p50', FR[FR.length >> 1].toFixed(1), 'p75', FR[Math.floor(FR.length * 0.75)].toFixed(1), 'over17', FR.filter((f) => f > 17).length, '/', FR.length)
   return { items, cardsFrameMs, rowsFrameMs, pictures }
 }
 
