@@ -123,9 +123,16 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
     sticky: '.directory__bar{position:static!important}',
     noeasy: '.easy-img{display:none!important}',
     nofd: '.fd{display:none!important}',
+    clamp: '.card__name{display:block!important;white-space:nowrap}',
+    thumb: '.card__thumb{overflow:visible!important;border-radius:0!important}',
+    cardov: '.card{overflow:visible!important}',
+    noph: '.easy-img__placeholder{display:none!important}',
+    imgop: '.easy-img__img{opacity:1!important;transition:none!important}',
+    preload: '',
     radius: '.merchant,.products__row{border-radius:0!important;overflow:visible!important}',
   }
   for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean)) await page.addStyleTag({ content: DIAGS[d] })
+  const preScroll = (process.env.DIAG ?? '').includes('preload')
   const rows = page.locator(`${ROOT} [data-test="merchant"]`)
   await rows.nth(MERCHANTS - 1).waitFor({ state: 'attached' })
   if (process.env.DIAG_IDLE) {
@@ -143,6 +150,7 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
     const layouts = events.filter((e) => e.name === 'Layout' && e.args?.beginData)
     console.log('layouts', layouts.length, JSON.stringify(layouts.slice(5, 7).map((e) => [e.args.beginData, e.args.endData?.root?.length, e.dur])))
   }
+  if (preScroll) await page.evaluate(FRAMES)
   const merchantsFrameMs = await frameMedian(page)
   const merchants = await rows.count()
   const chips = await page.locator(`${ROOT} [data-test="coupon-chip"]`).count()
@@ -152,6 +160,7 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
   await page.locator(`${ROOT} [data-test="kind-menu"]`).getByText('规格').click()
   const cards = page.locator(`${ROOT} [data-test="sku-card"]`)
   await cards.nth(PRODUCTS - 1).waitFor({ state: 'attached' })
+  if (preScroll) await page.evaluate(FRAMES)
   const cardsFrameMs = await frameMedian(page)
   return { merchants, chips, merchantsFrameMs, cards: await cards.count(), cardsFrameMs }
 }

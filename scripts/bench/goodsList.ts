@@ -94,7 +94,7 @@ export async function measureGoodsList(page: Page, appUrl: string): Promise<Good
   const pictures = await page.evaluate<GoodsListBench['pictures']>(PICTURES)
   await page.locator(`${ROOT} [data-test="layout"]`).click()
   await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor()
-  const D: Record<string, string> = { a: '.goods-row__enter .van-icon{display:none!important}', b: '.goods-row__tags{display:none!important}', c: '.goods-row__score{display:none!important}', d: '.goods-row__merchant{display:none!important}', e: '.goods-row img{display:none!important}' }
+  const D: Record<string, string> = { v1: '.goods-row{contain:none!important}', v2: '.goods-row{content-visibility:auto;contain-intrinsic-size:auto 150px}', v5: '.goods-row__tag{border:0!important}', v6: '.easy-img__img{transition:none!important;opacity:1!important}', v7: '.easy-img__placeholder{display:none!important}', v8: '.goods-row{border-bottom:0!important}', a: '.goods-row__enter .van-icon{display:none!important}', b: '.goods-row__tags{display:none!important}', c: '.goods-row__score{display:none!important}', d: '.goods-row__merchant{display:none!important}', e: '.goods-row img{display:none!important}' }
   if (process.env.DIAG) await page.addStyleTag({ content: D[process.env.DIAG] })
   const rowsFrameMs = await frameMedian(page)
   const cdp = await page.context().newCDPSession(page); await cdp.send('Performance.enable')
