@@ -5,7 +5,8 @@
 import type { Plugin } from 'vite'
 
 const ICON_SHEET = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
-const FONT_SOURCES = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)[^;}]*/
+const FONT_SOURCES =
+  /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)[^;}]*/
 
 export function iconFontFile(): Plugin {
   return {

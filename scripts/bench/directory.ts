@@ -107,6 +107,35 @@ export interface DirectoryBench {
   cardsFrameMs: number | null
 }
 
+async function traceFrames(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const events: any[] = []
+  cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value))
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  })
+  await page.evaluate(FRAMES)
+  await cdp.send('Tracing.end')
+  await done
+  const sums = new Map<string, number>()
+  for (const e of events) if (e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000)
+  console.log(
+    [...sums.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 14)
+      .map(([k, v]) => `${v.toFixed(0)}ms ${k}`)
+      .join('\n'),
+  )
+  const layouts = events.filter((e) => e.name === 'Layout' && e.args?.beginData)
+  console.log(
+    'layouts',
+    layouts.length,
+    JSON.stringify(layouts.slice(5, 7).map((e) => [e.args.beginData, e.args.endData?.root?.length, e.dur])),
+  )
+}
+
 async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promise<DirectoryBench> {
   page.setDefaultTimeout(60_000)
   const answers = await seededAnswers(sandbox)
@@ -131,25 +160,12 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
     preload: '',
     radius: '.merchant,.products__row{border-radius:0!important;overflow:visible!important}',
   }
-  for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean)) await page.addStyleTag({ content: DIAGS[d] })
+  for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean))
+    if (DIAGS[d]) await page.addStyleTag({ content: DIAGS[d] })
   const preScroll = (process.env.DIAG ?? '').includes('preload')
   const rows = page.locator(`${ROOT} [data-test="merchant"]`)
   await rows.nth(MERCHANTS - 1).waitFor({ state: 'attached' })
-  if (process.env.DIAG_IDLE) {
-    const cdp = await page.context().newCDPSession(page)
-    const events: any[] = []
-    cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value))
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' })
-    await page.evaluate(FRAMES)
-    await cdp.send('Tracing.end')
-    await done
-    const sums = new Map<string, number>()
-    for (const e of events) if (e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000)
-    console.log([...sums.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join('\n'))
-    const layouts = events.filter((e) => e.name === 'Layout' && e.args?.beginData)
-    console.log('layouts', layouts.length, JSON.stringify(layouts.slice(5, 7).map((e) => [e.args.beginData, e.args.endData?.root?.length, e.dur])))
-  }
+  if (process.env.TRACE === 'merchants') await traceFrames(page)
   if (preScroll) await page.evaluate(FRAMES)
   const merchantsFrameMs = await frameMedian(page)
   const merchants = await rows.count()
@@ -161,6 +177,8 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
   const cards = page.locator(`${ROOT} [data-test="sku-card"]`)
   await cards.nth(PRODUCTS - 1).waitFor({ state: 'attached' })
   if (preScroll) await page.evaluate(FRAMES)
+  if ((process.env.DIAG ?? '').includes('mouse')) await page.mouse.move(1, 1)
+  if (process.env.TRACE === 'cards') await traceFrames(page)
   const cardsFrameMs = await frameMedian(page)
   return { merchants, chips, merchantsFrameMs, cards: await cards.count(), cardsFrameMs }
 }

@@ -48,6 +48,8 @@ describe('signing the contract by hand', () => {
     await expect.poll(() => page.url()).toContain('#/pages/waybills/Signature?id=1')
 
     const pad = route(page, 'pages/waybills/Signature')
+    // reached from the contract, the page below is the way back: no home control
+    expect(await pad.getByLabel('首页').count()).toBe(0)
     await pad.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请签名')
     expect(await signings()).toEqual([])
@@ -74,6 +76,15 @@ describe('signing the contract by hand', () => {
     await expect.poll(() => page.url()).toContain(`#/${TAB}`)
     await expect.poll(() => card(page, 'YD202405111001').innerText()).toContain('上传装货凭证')
     expect(await card(page, 'YD202405111001').innerText()).not.toContain('去签约')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('opened alone, the pad offers a way home', async () => {
+    const page = await newPhone()
+    await loginAs(page, '13900139000')
+    await openApp(page, 'pages/waybills/Signature?id=1')
+    await route(page, 'pages/waybills/Signature').getByLabel('首页').click()
+    await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
     expect(pageErrors(page)).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
 
 const COMPANY = 'pages/home/company'
 const HALL = 'pages/home/source'
@@ -240,5 +240,31 @@ describe("today's sources", () => {
     await rows.first().click()
     await expect.poll(() => page.url()).toContain(`#/pages/home/sourceDetails?id=${id}`)
     expect(pageErrors(page)).toEqual([])
+  })
+
+  it('opened alone, its back arrow leads home; "接单" and "搜索" take a finger-wide tap', async () => {
+    const page = await newPhone({
+      geolocation: { latitude: 26.2, longitude: 107.5 },
+      permissions: ['geolocation'],
+    })
+    await loginAs(page, '13900139000')
+    await openApp(page, TODAY)
+    const today = at(page, TODAY)
+    await today.locator('.today-row').first().waitFor()
+    // a tap 20 px above or below the drawn control's middle still lands on it
+    for (const control of [
+      today.locator('.today-row__take').first(),
+      today.locator('.today__search-button'),
+    ]) {
+      expect(await reachesFinger(control)).toBe(true)
+    }
+    await today.locator('.today__back').click()
+    await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
+
+    await openApp(page, HALL_QUERY)
+    await cards(page).first().waitFor()
+    for (const control of ['.source__take', '.source__phone', '.hall__search-button']) {
+      expect(await reachesFinger(hall(page).locator(control).first())).toBe(true)
+    }
   })
 })

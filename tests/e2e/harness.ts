@@ -1,5 +1,5 @@
 // Helpers for browser tests: a phone page on the built app, and the sandbox's controls.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { PHONE_CONTEXT } from '../../scripts/lib/chromium.ts'
 import type { Fault, LogEntry } from '../../sandbox/controls.ts'
@@ -113,4 +113,14 @@ export async function loginAs(page: Page, mobile = DEMO_MOBILE, password = DEMO_
     }
   })()`)
   return token
+}
+
+/** Whether taps 20 px above and below a control's middle still land on it (a 44 px finger). */
+export function reachesFinger(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const x = r.left + r.width / 2
+    const y = r.top + r.height / 2
+    return [y - 20, y + 20].every((py) => el.contains(document.elementFromPoint(x, py)))
+  })
 }

@@ -101,6 +101,19 @@ describe('home tab', () => {
     await expect.poll(() => popup.isVisible()).toBe(false)
     expect(pageErrors(page)).toEqual([])
   })
+
+  it('on a landscape screen the unread pop-up fits, so "关闭" can be tapped', async () => {
+    const page = await newPhone({ viewport: { width: 844, height: 390 } })
+    await loginAs(page)
+    await openApp(page, HOME)
+    const popup = page.locator('[data-test="unread-popup"]')
+    await expect.poll(() => popup.locator('[data-test="message"]').count()).toBe(3)
+    const close = popup.locator('button', { hasText: '关闭' })
+    const box = await close.boundingBox()
+    expect(box!.y + box!.height).toBeLessThanOrEqual(390)
+    await close.click({ trial: false })
+    await expect.poll(() => popup.isVisible()).toBe(false)
+  })
 })
 
 describe('shipper companies', () => {

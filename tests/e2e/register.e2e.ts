@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
 
 const NEW_MOBILE = '13512345678'
 const form = (page: Page) => page.locator('.app-page[data-route="pages/base/register"]')
@@ -35,6 +35,7 @@ describe('registration', () => {
 
     await f.getByPlaceholder('请输入手机号').fill(NEW_MOBILE)
     const send = f.locator('.register__send')
+    expect(await reachesFinger(send)).toBe(true)
     await send.click()
     await expect.poll(() => send.innerText()).toMatch(/^(60|59)秒后重发$/)
     await expect.poll(() => send.innerText(), { timeout: 3000 }).toMatch(/^(58|57)秒后重发$/)

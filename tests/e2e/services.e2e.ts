@@ -130,6 +130,20 @@ describe('merchant search', () => {
       .toBe(true)
     expect(await at(page, 'home/searchPage').locator('[data-test="history"]').count()).toBe(0)
   })
+
+  it('the results page, opened by its address alone, leads to the search and back home', async () => {
+    const page = await openLoggedIn('home/searchResult?name=%E5%8A%A0%E6%B2%B9')
+    const results = at(page, 'home/searchResult')
+    await expect
+      .poll(async () => (await sandbox.log('indexSearch')).map((r) => r.body))
+      .toEqual([{ name: '加油' }])
+    await results.locator('[data-test="search-entry"]').click()
+    await expect.poll(() => page.url()).toContain('#/pages/home/searchPage')
+    await page.goBack()
+    await at(page, 'home/searchResult').getByLabel('返回').click()
+    await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
+    expect(pageErrors(page)).toEqual([])
+  })
 })
 
 describe('repair shops', () => {

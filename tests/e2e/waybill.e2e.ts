@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
 
 const OWNER = '13700137000' // 车老板 at certification step 3, with three bound drivers
 const HALL = 'pages/home/source?id=52&area_type=0&is_distribute=1'
@@ -130,6 +130,9 @@ describe('taking an order and the waybill tab', () => {
     await expect.poll(() => asks(1)).toEqual([1])
     await expect.poll(() => tab.locator('.van-tab', { hasText: '进行中' }).innerText()).toContain('4')
     await expect.poll(() => tab.locator('.van-tab--active').innerText()).toContain('进行中')
+    // the cards' small buttons and phone icons take a finger-wide tap
+    expect(await reachesFinger(tab.locator('.waybill-card__button').first())).toBe(true)
+    expect(await reachesFinger(tab.locator('.waybill-card__phone').first())).toBe(true)
 
     await tab.locator('.van-tab', { hasText: '待结算' }).click()
     await expect.poll(() => asks(2)).toEqual([1])

@@ -145,14 +145,14 @@ const measure = () => {
 it('audits', async () => {
   const out: unknown[] = []
   for (const [w, h, tag] of [
-    [390, 844, 'p'],
     [844, 390, 'l'],
   ] as const) {
     const page = await newPhone({ viewport: { width: w, height: h } })
-    await loginAs(page)
+    await loginAs(page, '13900139000')
     for (const route of ROUTES.length ? ROUTES : DEFAULT) {
       const before = pageErrors(page).length
       await openApp(page, route)
+      await page.reload()
       await page.waitForTimeout(1400)
       const m = await page.evaluate(measure)
       const file = route.replace(/[/?&=]/g, '_').replace(/^pages_/, '')
