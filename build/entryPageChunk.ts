@@ -4,8 +4,9 @@
 // the entry script holds) into one chunk with one style sheet.
 //
 // Which modules those are is only known after tree shaking, so the build renders a first,
-// discarded output with the automatic splitting, reads the page's chunks from it, and groups
-// their modules in the real output.
+// discarded output with the automatic splitting (about a second more of build time), reads the
+// page's chunks from it, and groups their modules in the real output. A manifest, if one is
+// asked for, lists the discarded chunks too.
 import type { Plugin } from 'vite'
 
 const PROBE_CHUNKS = 'entry-page-probe/[name]-[hash].js'
@@ -97,8 +98,8 @@ export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
         const script = entry?.facadeModuleId
           ? (this.getModuleInfo(entry.facadeModuleId)?.importedIds ?? [])
           : []
-        // the entry script and what brings styles stay in the entry chunk, so the page's style sheet
-        // keeps the name the page was given
+        // the entry script and the modules that bring styles stay in the entry chunk: the HTML's
+        // style sheet keeps the name the first output gave it
         frame = new Set(
           (entry?.moduleIds ?? []).filter(
             (id) => id !== entry?.facadeModuleId && !script.includes(id) && !/\.(css|vue)($|\?)/.test(id),

@@ -107,7 +107,32 @@ export interface DirectoryBench {
   cardsFrameMs: number | null
 }
 
+async function profileFrames(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.start')
+  await page.evaluate(FRAMES)
+  const { profile } = (await cdp.send('Profiler.stop')) as any
+  const self = new Map<string, number>()
+  const dt = profile.timeDeltas as number[]
+  const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]))
+  profile.samples.forEach((id: number, i: number) => {
+    const n = byId.get(id)
+    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000)
+  })
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5)
+  for (const [k, v] of top) {
+    console.log(`${v.toFixed(0)}ms ${k}`)
+    const m = /(http\S+):(\d+):(\d+)$/.exec(k)
+    if (!m) continue
+    const lines = (await (await fetch(m[1])).text()).split('\n')
+    console.log('   ', (lines[Number(m[2])] ?? '').slice(Math.max(0, Number(m[3]) - 120), Number(m[3]) + 200))
+  }
+}
+
 async function traceFrames(page: Page) {
+  if (process.env.PROFILE) return profileFrames(page)
   const cdp = await page.context().newCDPSession(page)
   const events: any[] = []
   cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value))
@@ -163,24 +188,25 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
   for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean))
     if (DIAGS[d]) await page.addStyleTag({ content: DIAGS[d] })
   const preScroll = (process.env.DIAG ?? '').includes('preload')
-  const rows = page.locator(`${ROOT} [data-test="merchant"]`)
-  await rows.nth(MERCHANTS - 1).waitFor({ state: 'attached' })
+  const list = page.locator(`${ROOT} .windowed`)
+  await page.locator(`${ROOT} [data-test="merchant"]`).first().waitFor()
   if (process.env.TRACE === 'merchants') await traceFrames(page)
   if (preScroll) await page.evaluate(FRAMES)
   const merchantsFrameMs = await frameMedian(page)
-  const merchants = await rows.count()
-  const chips = await page.locator(`${ROOT} [data-test="coupon-chip"]`).count()
+  const merchants = Number(await list.getAttribute('data-count'))
+  const rows = ((answers.merchants as any)?.data?.list ?? []) as any[]
+  const chips = rows.reduce((n, m) => n + m.couponList.length + m.couponMerchantList.length, 0)
 
   await answerOnce(sandbox, 'store/product/skuLst', answers.products)
   await page.locator(`${ROOT} [data-test="kind-label"]`).click()
   await page.locator(`${ROOT} [data-test="kind-menu"]`).getByText('规格').click()
-  const cards = page.locator(`${ROOT} [data-test="sku-card"]`)
-  await cards.nth(PRODUCTS - 1).waitFor({ state: 'attached' })
+  await page.locator(`${ROOT} [data-test="sku-card"]`).first().waitFor()
   if (preScroll) await page.evaluate(FRAMES)
   if ((process.env.DIAG ?? '').includes('mouse')) await page.mouse.move(1, 1)
   if (process.env.TRACE === 'cards') await traceFrames(page)
   const cardsFrameMs = await frameMedian(page)
-  return { merchants, chips, merchantsFrameMs, cards: await cards.count(), cardsFrameMs }
+  const cards = Number(await page.locator(`${ROOT} .windowed`).getAttribute('data-count'))
+  return { merchants, chips, merchantsFrameMs, cards, cardsFrameMs }
 }
 
 const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`)

@@ -84,35 +84,13 @@ export async function measureGoodsList(page: Page, appUrl: string): Promise<Good
   page.setDefaultTimeout(60_000)
   await page.goto(`${appUrl}/#/${ROUTE}?id=${CATEGORY}`)
   await page.locator(ITEM).first().waitFor({ timeout: 30_000 })
-  if (process.env.DIAG === 'v16') { await page.locator(`${ROOT} [data-test="layout"]`).click(); await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor() }
   const items = await loadAll(page)
-  if (process.env.DIAG === 'v15') await page.addStyleTag({ content: '[data-test="easy-img"] img{display:none!important}' })
   const cardsFrameMs = await frameMedian(page)
-  { const cdp = await page.context().newCDPSession(page); await cdp.send('Performance.enable')
-  const m0 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
-  const FR = await page.evaluate<number[]>(FRAMES);
-  const m1 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
-  console.log('cards', ['TaskDuration','ScriptDuration','LayoutDuration','RecalcStyleDuration'].map((k) => k + ' ' + ((m1[k] - m0[k]) * 1000).toFixed(0)).join(' '), 'wall', FR.reduce((a, b) => a + b, 0).toFixed(0)) }
   const pictures = await page.evaluate<GoodsListBench['pictures']>(PICTURES)
-  if (!process.env.DIAG?.match(/v1[45]/)) await page.locator(`${ROOT} [data-test="layout"]`).click()
-  if (!process.env.DIAG?.match(/v1[45]/)) await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor()
-  const D: Record<string, string> = { v9: '.goods-list__head{position:relative!important}', v10: '.goods-row *{display:none!important}', v11: '.goods-row__body{display:none!important}', v12: '.goods-row__pic{display:none!important}', v1: '.goods-row{contain:none!important}', v2: '.goods-row{content-visibility:auto;contain-intrinsic-size:auto 150px}', v5: '.goods-row__tag{border:0!important}', v6: '.easy-img__img{transition:none!important;opacity:1!important}', v7: '.easy-img__placeholder{display:none!important}', v8: '.goods-row{border-bottom:0!important}', a: '.goods-row__enter .van-icon{display:none!important}', b: '.goods-row__tags{display:none!important}', c: '.goods-row__score{display:none!important}', d: '.goods-row__merchant{display:none!important}', e: '.goods-row img{display:none!important}' }
-  if (process.env.DIAG && D[process.env.DIAG]) await page.addStyleTag({ content: D[process.env.DIAG] })
+  // a finger's tap: a mouse pointer left over the list would hit-test every scrolled frame
+  await page.locator(`${ROOT} [data-test="layout"]`).tap()
+  await page.locator(`${ROOT} [data-test="goods-row"]`).first().waitFor()
   const rowsFrameMs = await frameMedian(page)
-  const cdp = await page.context().newCDPSession(page); await cdp.send('Performance.enable')
-  const m0 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
-  const FR = await page.evaluate<number[]>(FRAMES);
-  const m1 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
-  console.log(['TaskDuration','ScriptDuration','LayoutDuration','RecalcStyleDuration'].map((k) => k + ' ' + ((m1[k] - m0[k]) * 1000).toFixed(0)).join(' '), 'wall', FR.reduce((a, b) => a + b, 0).toFixed(0)); FR.sort((x, y) => x - y); console.log('p50', FR[FR.length >> 1].toFixed(1), 'p75', FR[Math.floor(FR.length * 0.75)].toFixed(1), 'over17', FR.filter((f) => f > 17).length, '/', FR.length)
-  if (process.env.DIAG === 'v13') {
-    await page.locator(`${ROOT} [data-test="layout"]`).click()
-    await page.waitForTimeout(500)
-    const cdp = await page.context().newCDPSession(page); await cdp.send('Performance.enable')
-    const m0 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
-    const FR = await page.evaluate<number[]>(FRAMES)
-    const m1 = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m: any) => [m.name, m.value]))
-    console.log('cards again', ((m1.TaskDuration - m0.TaskDuration) * 1000).toFixed(0), 'wall', FR.reduce((a, b) => a + b, 0).toFixed(0))
-  }
   return { items, cardsFrameMs, rowsFrameMs, pictures }
 }
 

@@ -14,7 +14,7 @@ try {
   for (const d of (process.env.DIAGS ?? '').split(' ')) {
     process.env.DIAG = d
     const rows = await benchDirectory(browser, app.url, sandbox)
-    console.log(d.padEnd(30), rows.map((r) => r[1]).join('  '))
+    console.log(d.padEnd(30), rows.map((r) => r[1] + ' ' + r[3]).join('  '))
   }
 } finally {
   await browser.close()

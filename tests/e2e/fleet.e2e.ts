@@ -94,6 +94,21 @@ describe('the drivers of an owner', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('taking an order: a failed driver list offers a retry, not "暂无司机"; the retry lists the drivers', async () => {
+    const page = await newPhone()
+    await loginAs(page, OWNER)
+    await sandbox.fault({ path: 'user/driverApplicationList', status: 500, body: '<html>502</html>' })
+    await openApp(page, `${ORDER}?id=9001`)
+    const order = at(page, ORDER)
+    await order.locator('[data-test="list-failed"]').waitFor()
+    expect(await order.getByRole('button', { name: '暂无司机,去添加' }).count()).toBe(0)
+    expect(await order.innerText()).not.toContain('请退出登录')
+    await order.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => order.locator('[aria-checked="true"]').count()).toBe(1)
+    expect(await order.locator('[data-test="list-failed"]').count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('the back key on the fleet pages lands on the mine tab, wherever they were opened from', async () => {
     const page = await newPhone()
     await loginAs(page, OWNER)

@@ -34,7 +34,7 @@ async function pullDown(page: Page, list: Locator) {
   const box = (await list.locator('.app-page__scroller').boundingBox())!
   const x = box.x + box.width / 2
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', box.y + 20)
   for (let i = 1; i <= 10; i++) await touch('touchMove', box.y + 20 + i * 25)

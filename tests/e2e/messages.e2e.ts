@@ -48,7 +48,8 @@ describe('messages', () => {
 
     const checks = cards(page).locator('[data-test="message-check"]')
     const all = onPage(page, LIST).locator('[data-test="select-all"]')
-    await checks.nth(0).click()
+    // a tap at the edge of the 44 px touch area ticks too, not only one on the drawn box
+    await checks.nth(0).click({ position: { x: 40, y: 40 } })
     await checks.nth(1).click()
     await checks.nth(2).click()
     await expect.poll(() => all.getAttribute('aria-checked')).toBe('true')

@@ -292,7 +292,8 @@ describe('bank cards', () => {
     await expect.poll(async () => (await sandbox.log('third/getBankLhh')).length).toBe(1)
     expect((await sandbox.log('third/getBankLhh'))[0].body).toEqual({ bank_name: '中国工商银行' })
     await page.locator('.van-picker:visible .van-picker__cancel').click()
-    await form.locator('.van-switch').click()
+    // above the drawn switch, still inside its 44 px touch area
+    await form.locator('.van-switch').click({ position: { x: 22, y: -7 } })
     await form.getByRole('button', { name: '下一步' }).click()
     await sendCodeAndConfirm(page)
     await page.locator('.add-card__buttons:visible').getByRole('button', { name: '确定' }).click()
