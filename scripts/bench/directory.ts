@@ -107,91 +107,13 @@ export interface DirectoryBench {
   cardsFrameMs: number | null
 }
 
-async function profileFrames(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Profiler.enable')
-  await cdp.send('Profiler.start')
-  await page.evaluate(FRAMES)
-  const { profile } = (await cdp.send('Profiler.stop')) as any
-  const self = new Map<string, number>()
-  const dt = profile.timeDeltas as number[]
-  const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]))
-  profile.samples.forEach((id: number, i: number) => {
-    const n = byId.get(id)
-    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`
-    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000)
-  })
-  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5)
-  for (const [k, v] of top) {
-    console.log(`${v.toFixed(0)}ms ${k}`)
-    const m = /(http\S+):(\d+):(\d+)$/.exec(k)
-    if (!m) continue
-    const lines = (await (await fetch(m[1])).text()).split('\n')
-    console.log('   ', (lines[Number(m[2])] ?? '').slice(Math.max(0, Number(m[3]) - 120), Number(m[3]) + 200))
-  }
-}
-
-async function traceFrames(page: Page) {
-  if (process.env.PROFILE) return profileFrames(page)
-  const cdp = await page.context().newCDPSession(page)
-  const events: any[] = []
-  cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value))
-  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
-  })
-  await page.evaluate(FRAMES)
-  await cdp.send('Tracing.end')
-  await done
-  const sums = new Map<string, number>()
-  for (const e of events) if (e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000)
-  console.log(
-    [...sums.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 14)
-      .map(([k, v]) => `${v.toFixed(0)}ms ${k}`)
-      .join('\n'),
-  )
-  const layouts = events.filter((e) => e.name === 'Layout' && e.args?.beginData)
-  console.log(
-    'layouts',
-    layouts.length,
-    JSON.stringify(layouts.slice(5, 7).map((e) => [e.args.beginData, e.args.endData?.root?.length, e.dur])),
-  )
-}
-
 async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promise<DirectoryBench> {
   page.setDefaultTimeout(60_000)
   const answers = await seededAnswers(sandbox)
   await answerOnce(sandbox, 'store/merchant/lst', answers.merchants)
   await page.goto(`${appUrl}/#/${ROUTE}?id=${CATEGORY}`)
-  const DIAGS: Record<string, string> = {
-    anim: '.easy-img__placeholder{animation:none!important}',
-    cv: '.merchant,.products__row{content-visibility:visible!important}',
-    img: '.easy-img img{display:none!important}',
-    trans: '.easy-img__img{transition:none!important}',
-    chips: '.merchant__coupons{display:none!important}',
-    icons: '.van-icon{display:none!important}',
-    contain: '.merchant,.products__row{content-visibility:visible!important;contain:layout paint style}',
-    sticky: '.directory__bar{position:static!important}',
-    noeasy: '.easy-img{display:none!important}',
-    nofd: '.fd{display:none!important}',
-    clamp: '.card__name{display:block!important;white-space:nowrap}',
-    thumb: '.card__thumb{overflow:visible!important;border-radius:0!important}',
-    cardov: '.card{overflow:visible!important}',
-    noph: '.easy-img__placeholder{display:none!important}',
-    imgop: '.easy-img__img{opacity:1!important;transition:none!important}',
-    preload: '',
-    radius: '.merchant,.products__row{border-radius:0!important;overflow:visible!important}',
-  }
-  for (const d of (process.env.DIAG ?? '').split(',').filter(Boolean))
-    if (DIAGS[d]) await page.addStyleTag({ content: DIAGS[d] })
-  const preScroll = (process.env.DIAG ?? '').includes('preload')
   const list = page.locator(`${ROOT} .windowed`)
   await page.locator(`${ROOT} [data-test="merchant"]`).first().waitFor()
-  if (process.env.TRACE === 'merchants') await traceFrames(page)
-  if (preScroll) await page.evaluate(FRAMES)
   const merchantsFrameMs = await frameMedian(page)
   const merchants = Number(await list.getAttribute('data-count'))
   const rows = ((answers.merchants as any)?.data?.list ?? []) as any[]
@@ -201,9 +123,6 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
   await page.locator(`${ROOT} [data-test="kind-label"]`).click()
   await page.locator(`${ROOT} [data-test="kind-menu"]`).getByText('规格').click()
   await page.locator(`${ROOT} [data-test="sku-card"]`).first().waitFor()
-  if (preScroll) await page.evaluate(FRAMES)
-  if ((process.env.DIAG ?? '').includes('mouse')) await page.mouse.move(1, 1)
-  if (process.env.TRACE === 'cards') await traceFrames(page)
   const cardsFrameMs = await frameMedian(page)
   const cards = Number(await page.locator(`${ROOT} .windowed`).getAttribute('data-count'))
   return { merchants, chips, merchantsFrameMs, cards, cardsFrameMs }

@@ -122,6 +122,38 @@ describe('the merchant directory', () => {
     await expect
       .poll(() => directory.locator('[data-test="merchant-name"]').first().innerText())
       .toBe('青梧LNG加气站（高速口）')
+
+    // a late answer to an older choice never replaces the latest one
+    await sandbox.fault({ path: 'store/merchant/lst', origin: 'shop', delayMs: 1500 })
+    await directory.locator('.fd__title').first().click()
+    await directory.getByText('2km内', { exact: true }).click()
+    await directory.locator('.fd__title', { hasText: '销量排行' }).click()
+    await page.waitForTimeout(1800)
+    expect(await directory.locator('[data-test="merchant"]').count()).toBe(6)
+    expect(await directory.locator('[data-test="merchant-name"]').first().innerText()).toBe(
+      '岚川加油站（青梧大道店）',
+    )
+  })
+
+  it('asks once for the position when the phone said no before, and lists at once', async () => {
+    const page = await phone()
+    await page.addInitScript(
+      () => localStorage.getItem('isShopApply') || localStorage.setItem('isApplyPos', '-1'),
+    )
+    await openApp(page, `pages/${DIRECTORY}?id=5`)
+    const dialog = page.locator('.van-dialog', { hasText: '开启定位授权后，为您推荐附近店铺' })
+    await expect.poll(() => dialog.isVisible()).toBe(true)
+    await expect.poll(() => at(page, DIRECTORY).locator('[data-test="merchant"]').count()).toBe(2)
+    expect((await merchantQueries())[0].location).toBeUndefined()
+    await dialog.getByText('取消').click()
+    const hint = page.locator('.van-dialog', { hasText: '自行前往设置页面开启相关权限' })
+    await expect.poll(() => hint.isVisible()).toBe(true)
+    expect(await hint.getByText('取消').count()).toBe(0)
+    await hint.getByText('确定').click()
+    expect(await page.evaluate(() => localStorage.getItem('isShopApply'))).toBe('1')
+    await page.reload()
+    await expect.poll(() => at(page, DIRECTORY).locator('[data-test="merchant"]').count()).toBe(2)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
   })
 
   it('shows coupon chips with one expand arrow for every row', async () => {

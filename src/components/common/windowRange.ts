@@ -39,3 +39,16 @@ export function visibleRange(
   if (offsets[end - 1] >= bottom) end = Math.max(start + 1, end - 1)
   return { start, end: Math.min(count, Math.max(end, start + 1)) }
 }
+
+/** The range widened to whole blocks of `block` rows, so it changes once per block scrolled. */
+export function blockRange(
+  range: { start: number; end: number },
+  block: number,
+  count: number,
+): { start: number; end: number } {
+  if (block <= 1) return range
+  return {
+    start: Math.floor(range.start / block) * block,
+    end: Math.min(count, Math.ceil(range.end / block) * block),
+  }
+}
