@@ -102,4 +102,14 @@ describe('the frame', () => {
     await openApp(page, 'pages/nowhere/at/all')
     await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
   })
+
+  it('gives a title-bar button a finger-sized hit area', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/home/addOilAir')
+    const button = page.locator('.app-navbar__button', { hasText: '订单' })
+    await button.waitFor()
+    const box = (await button.boundingBox())!
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+  })
 })
