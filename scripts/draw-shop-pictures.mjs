@@ -676,7 +676,14 @@ function shopPictures() {
 
 // pictures the shop pages take from the app's /static/images: a reviewer without avatar, no coupons
 const staticPictures = {
-  'f.png': [80, 80, [[disc(40, 40, 40), PALE], [union(disc(40, 30, 14), rect(16, 50, 64, 80, 22)), GREY]]],
+  'f.png': [
+    80,
+    80,
+    [
+      [disc(40, 40, 40), PALE],
+      [union(disc(40, 30, 14), rect(16, 50, 64, 80, 22)), GREY],
+    ],
+  ],
   'noCoupon.png': appPictures['noCoupon.png'],
 }
 

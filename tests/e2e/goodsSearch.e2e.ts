@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { appUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { appUrl, loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
 import streetStores from './fixtures/streetStores.json'
 import { wgs84ToGcj02 } from '../../src/core/utils/gcj02.ts'
 
@@ -47,6 +47,8 @@ describe('goods search', () => {
     await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(true)
     await expect.poll(() => search.locator('[data-test="hot-chip"]').count()).toBe(9)
     expect(await search.locator('[data-test="hot-fold"]').innerText()).toContain('展开全部')
+    // the folded box still lets a finger reach its lowest row
+    expect(await reachesFinger(search.locator('[data-test="hot-chip"]', { hasText: '雨刮器' }))).toBe(true)
     expect(await search.locator('[data-test="no-history"]').innerText()).toBe('暂无搜索历史~')
 
     // the keyboard's confirm key does not search
@@ -192,6 +194,19 @@ describe('search results', () => {
     await expect.poll(() => storeNames(results)).toEqual(['顺达汽修服务中心', '货运司机之家（物流园店）'])
     // the overall score of 4.9, 4.8 and 4.7 fills the star bar to 96 %
     expect(await results.locator('[data-test="star-fill"]').first().getAttribute('style')).toContain('96%')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('stacks each card’s picture above its text in the two columns, and leads to the shop when opened alone', async () => {
+    const { page, results } = await openResults()
+    const card = results.locator('[data-test="wf-left"] [data-test="product-card"]').first()
+    const picture = (await card.locator('.card__thumb').boundingBox())!
+    const name = (await card.locator('[data-test="product-name"]').boundingBox())!
+    expect(name.y).toBeGreaterThanOrEqual(picture.y + picture.height - 1)
+    expect(name.width).toBeGreaterThan(picture.width * 0.8)
+
+    await results.locator('[data-test="results-back"]').click()
+    await page.locator('.app-page[data-route="pages/main/shop/shop"]').waitFor()
     expect(pageErrors(page)).toEqual([])
   })
 

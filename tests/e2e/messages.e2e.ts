@@ -124,4 +124,22 @@ describe('messages', () => {
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
     expect(pageErrors(page)).toEqual([])
   })
+
+  it('a message whose load failed says 加载失败, and its retry shows it', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      path: 'index/messageDetail',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+    })
+    await openApp(page, 'pages/users/messageDetail?id=1')
+    const detail = onPage(page, 'pages/users/messageDetail')
+    await detail.locator('[data-test="list-failed"]').getByRole('button', { name: '点击重试' }).click()
+    await expect
+      .poll(() => detail.locator('[data-test="message-content"]').innerText())
+      .toContain('已结算至钱包')
+    expect(await detail.locator('[data-test="list-failed"]').count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
 })

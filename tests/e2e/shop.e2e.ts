@@ -77,6 +77,17 @@ describe('the shop tab', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows no card at all when the categories cannot be had', async () => {
+    await sandbox.fault({ path: 'getTopCategory', origin: 'shop', status: 500, body: '<html>500</html>' })
+    const page = await phone()
+    await openApp(page, `pages/${SHOP}`)
+    await expect.poll(async () => (await sandbox.log('getTopCategory')).length).toBe(1)
+    await page.waitForTimeout(500)
+    expect(await cardTexts(page)).toEqual([])
+    expect(await merchantQueries()).toEqual([])
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('searches the directory for the words as typed, "&" included', async () => {
     const page = await phone()
     await openApp(page, `pages/${SHOP}`)

@@ -45,12 +45,12 @@ export function countOf(data: unknown, opened: Set<unknown>): { shopAllList: num
 export const showsDot = (card: CategoryCard): boolean =>
   card.shopAllList !== undefined && card.shopAllList !== card.vlist
 
-/** Asks the server for the categories; an empty list when it fails. */
-export async function loadCategoryCards(): Promise<CategoryCard[]> {
+/** Asks the server for the categories; null when it fails. */
+export async function loadCategoryCards(): Promise<CategoryCard[] | null> {
   try {
     return categoriesOf((await getTopCategoryApi()).data)
   } catch {
-    return []
+    return null
   }
 }
 
