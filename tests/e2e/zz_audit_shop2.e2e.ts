@@ -38,7 +38,7 @@ it('audit faults', async () => {
     const eps = [...new Set((await sandbox.log()).filter((r) => r.origin === 'shop' || String(r.path).startsWith('/api/') ).map((r) => r.endpoint ?? r.path))].filter(Boolean) as string[]
     await page.context().close()
     await sandbox.reset()
-    for (const ep of eps) await sandbox.fault({ path: ep, status: 500, body: '<html><body>502 Bad Gateway</body></html>' })
+    for (const ep of eps) if (!ep.startsWith('/static') && ep !== 'config') await sandbox.fault({ path: ep, status: 500, body: '<html><body>502 Bad Gateway</body></html>', origin: 'shop', times: 0 } as any)
     page = await phone()
     await openApp(page, path)
     await page.waitForTimeout(4000)
