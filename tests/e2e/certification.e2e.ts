@@ -171,6 +171,20 @@ describe('the certification chain', () => {
     await expect.poll(() => sandbox.log('user/authInfo').then((l) => l.length)).toBe(2)
   })
 
+  it('shows an error line instead of "去认证" when the summary cannot load, and loads on retry', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({ path: 'user/authInfo', status: 500, body: '<html>oops</html>', times: 1 })
+    await openApp(page, SUMMARY)
+    const summary = at(page, SUMMARY)
+    const failedLine = summary.locator('[data-test="list-failed"]')
+    await expect.poll(() => failedLine.isVisible()).toBe(true)
+    expect(await summary.getByText('去认证').count()).toBe(0)
+    await failedLine.getByText('点击重试').click()
+    await expect.poll(() => summary.locator('[data-test="id-card"]').isVisible()).toBe(true)
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('ends a driver without vehicle on the completion page, whose back key leads home', async () => {
     const page = await newPhone()
     await loginAs(page, '13600136001')
