@@ -103,6 +103,24 @@ describe('categories', () => {
     expect(await page.evaluate(() => localStorage.getItem('storeIndex'))).toBeNull()
     expect(pageErrors(page)).toEqual([])
   })
+
+  it('says a failed load of the categories and loads them again on 点击重试', async () => {
+    await sandbox.fault({
+      path: 'store/product/category/lst',
+      status: 500,
+      body: '<html>502</html>',
+      origin: 'shop',
+    })
+    const page = await newPhone()
+    await openApp(page, CATE)
+    const cate = at(page, CATE)
+    const failed = cate.locator('[data-test="list-failed"]')
+    await expect.poll(() => failed.innerText()).toContain('加载失败')
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => cate.locator('[data-test="cate-side"]').count()).toBe(5)
+    expect(await failed.count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
 })
 
 describe('goods list', () => {
