@@ -182,6 +182,17 @@ describe('goods details', () => {
     await shown(page, '商品已下架')
     await expect.poll(() => page.url()).toContain('#/pages/main/shop/shop')
 
+    // opened alone there is nothing to go back to: the shop tab, not an empty "sold out" page
+    const alone = await phone()
+    await sandbox.fault({
+      path: 'store/product/detail/309',
+      origin: 'shop',
+      body: { status: 400, message: '商品已下架', data: {} },
+    })
+    await openApp(alone, `${DETAILS}?id=309`)
+    await expect.poll(() => alone.url(), { timeout: 4000 }).toContain('#/pages/main/shop/shop')
+    await alone.context().close()
+
     const goods = await openVest(page)
     const sheet = goods.locator('[data-test="attr-window"]')
     await expect.poll(() => sheet.isVisible()).toBe(true)
