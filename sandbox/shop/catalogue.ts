@@ -130,7 +130,7 @@ export function register(api: Api): void {
     return shopOk({ list: list.map((p) => productView(ctx, p)), count })
   })
 
-  // products of the merchants of one merchant category, found by name or specification
+  // products of the merchants of one merchant category, found by name or variant
   api.get('store/product/skuLst', (ctx) => {
     const q = ctx.query
     let rows = ctx.state.list('shopProducts')
@@ -180,7 +180,7 @@ export function register(api: Api): void {
           product_id: p.product_id,
           image: shopMedia(ctx, p.image),
           store_name: p.store_name,
-          // with its attributes and SKU map, for choosing its specification in the package sheet
+          // with its attributes and SKU map, for choosing its variant in the package sheet
           product: (({ price, ot_price, store_name, image, attr, sku }) => ({
             product_id: p.product_id,
             price,

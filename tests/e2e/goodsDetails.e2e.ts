@@ -164,7 +164,7 @@ describe('goods details', () => {
     expect(await sandbox.log('store/product/qrcode/309')).toEqual([])
     expect(await sandbox.log('user/cart/create')).toEqual([])
     expect(await sandbox.log('user/relation/create')).toEqual([])
-    // the specification can still be looked at
+    // the variant can still be looked at
     await goods.locator('[data-test="spec-row"]').click()
     await expect.poll(() => goods.locator('[data-test="attr-window"]').isVisible()).toBe(true)
   })

@@ -101,7 +101,7 @@ describe('product reviews', () => {
 })
 
 describe('combo packages', () => {
-  it('shows the strip, lists the packages in the sheet and chooses a product’s specification', async () => {
+  it('shows the strip, lists the packages in the sheet and chooses a product’s variant', async () => {
     const page = await newPhone()
     await viewGoods(page, 201, '货车机油')
     const strip = at(page, DETAILS).locator('[data-test="combo-strip"]')

@@ -22,5 +22,5 @@ export const commandCopyApi = <T = any>(key: string) => shopRequest.get<T>('comm
 /** The goods one coupon applies to (`coupon_id`, and the goods-list query); `data.coupon`, `data.list`. */
 export const spuCouponProductApi = <T = any>(query: ShopData = {}) =>
   shopRequest.get<T>('product/spu/coupon_product', withJoinedBrands(query))
-/** Goods of one merchant category's merchants by `keyword` (name or specification) and `category_id`. */
+/** Goods of one merchant category's merchants by `keyword` (name or variant) and `category_id`. */
 export const skuLstApi = <T = any>(query: ShopData) => shopRequest.get<T>('store/product/skuLst', query)

@@ -1,4 +1,4 @@
-// The specification matrix of one product: its attributes, the SKU map keyed by the chosen values
+// The variant matrix of one product: its attributes, the SKU map keyed by the chosen values
 // joined by ",", the default choice, quantity steps and the body of a new cart line. Plain
 // functions over plain records; the goods page keeps the state.
 import { asRecord, isRecord, recordRows, text, toNumber, type AnyRecord } from '@/core/utils/guards'

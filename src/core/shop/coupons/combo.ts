@@ -1,5 +1,5 @@
 // Combo packages of a product: the goods page's strip, the sheet's list, and choosing one package
-// product's specification.
+// product's variant.
 import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
 import { discountsLstApi } from '../product'
 import { changeAttr, defaultSku, productAttrs, skuMap, type ProductAttr, type SkuMap } from '../sku'
