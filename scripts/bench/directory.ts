@@ -2,6 +2,7 @@
 // kind with 500 detailed product cards: frame times while scrolling each list.
 import type { Browser, Page } from 'playwright-core'
 import { throttledPhone } from './coldStart.ts'
+import { ms, scrollFrameMedian } from './scrollFrames.ts'
 
 const MERCHANTS = 300
 const PRODUCTS = 500
@@ -75,28 +76,9 @@ async function seededAnswers(sandbox: SandboxLike): Promise<{ merchants: unknown
   }
 }
 
-// Strings, not functions: tsx adds helpers to functions that do not exist inside the page.
-const FRAMES = `new Promise((resolve) => {
-  const el = document.querySelector(${JSON.stringify(SCROLLER)})
-  const frames = []
-  let last = performance.now()
-  let steps = 0
-  function tick(now) {
-    frames.push(now - last)
-    last = now
-    el.scrollTop += 120
-    if (++steps < 240 && el.scrollTop + el.clientHeight < el.scrollHeight - 1) requestAnimationFrame(tick)
-    else resolve(frames.slice(1))
-  }
-  el.scrollTop = 0
-  requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick) })
-})`
-
 async function frameMedian(page: Page): Promise<number | null> {
   await page.waitForTimeout(300)
-  const frames = await page.evaluate<number[]>(FRAMES)
-  frames.sort((a, b) => a - b)
-  return frames.length ? frames[Math.floor(frames.length / 2)] : null
+  return scrollFrameMedian(page, SCROLLER)
 }
 
 export interface DirectoryBench {
@@ -127,8 +109,6 @@ async function measure(page: Page, sandbox: SandboxLike, appUrl: string): Promis
   const cards = Number(await page.locator(`${ROOT} .windowed`).getAttribute('data-count'))
   return { merchants, chips, merchantsFrameMs, cards, cardsFrameMs }
 }
-
-const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`)
 
 /** Rows for the bench's main table. */
 export async function benchDirectory(

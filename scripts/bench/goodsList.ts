@@ -2,6 +2,7 @@
 // scrolling the two-column cards and the rows, and whether the list's pictures are lazy and sized.
 import type { Browser, Page } from 'playwright-core'
 import { throttledPhone } from './coldStart.ts'
+import { ms, scrollFrameMedian, scrollUntil } from './scrollFrames.ts'
 
 const PRODUCTS = 500
 const CATEGORY = 111
@@ -30,32 +31,7 @@ export function seedGoods(sandbox: SandboxLike): () => void {
   return restore
 }
 
-const count = (page: Page) => page.locator(ITEM).count()
-
-async function loadAll(page: Page): Promise<number> {
-  for (let tries = 0; tries < 200 && (await count(page)) < PRODUCTS; tries++) {
-    await page.locator(SCROLLER).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await page.waitForTimeout(150)
-  }
-  return count(page)
-}
-
-// Strings, not functions: tsx adds helpers to functions that do not exist inside the page.
-const FRAMES = `new Promise((resolve) => {
-  const el = document.querySelector(${JSON.stringify(SCROLLER)})
-  const frames = []
-  let last = performance.now()
-  let steps = 0
-  function tick(now) {
-    frames.push(now - last)
-    last = now
-    el.scrollTop += 120
-    if (++steps < 240 && el.scrollTop + el.clientHeight < el.scrollHeight - 1) requestAnimationFrame(tick)
-    else resolve(frames.slice(1))
-  }
-  el.scrollTop = 0
-  requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick) })
-})`
+const loadAll = (page: Page) => scrollUntil(page, SCROLLER, ITEM, PRODUCTS, 200)
 
 const PICTURES = `(() => {
   const imgs = [...document.querySelectorAll(${JSON.stringify(`${ROOT} [data-test="easy-img"] img`)})]
@@ -68,9 +44,7 @@ const PICTURES = `(() => {
 
 async function frameMedian(page: Page): Promise<number | null> {
   await page.waitForTimeout(300)
-  const frames = await page.evaluate<number[]>(FRAMES)
-  frames.sort((a, b) => a - b)
-  return frames.length ? frames[Math.floor(frames.length / 2)] : null
+  return scrollFrameMedian(page, SCROLLER)
 }
 
 export interface GoodsListBench {
@@ -93,8 +67,6 @@ export async function measureGoodsList(page: Page, appUrl: string): Promise<Good
   const rowsFrameMs = await frameMedian(page)
   return { items, cardsFrameMs, rowsFrameMs, pictures }
 }
-
-const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`)
 
 /** Rows for the bench's main table; the sandbox's goods are as before afterwards. */
 export async function benchGoodsList(

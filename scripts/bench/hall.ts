@@ -1,6 +1,7 @@
 // The freight-source hall with 500 sources appended page by page: frame times while scrolling,
 // and the time the tenth page takes to appear after the bottom is reached.
 import type { Page } from 'playwright-core'
+import { scrollFrameMedian } from './scrollFrames.ts'
 
 const SOURCES = 500
 const ENTERPRISE = 1
@@ -56,22 +57,6 @@ const TENTH_PAGE = `new Promise((resolve) => {
   setTimeout(() => resolve(null), 10000)
 })`
 
-const FRAMES = `new Promise((resolve) => {
-  const el = document.querySelector(${JSON.stringify(SCROLLER)})
-  const frames = []
-  let last = performance.now()
-  let steps = 0
-  function tick(now) {
-    frames.push(now - last)
-    last = now
-    el.scrollTop += 120
-    if (++steps < 240 && el.scrollTop + el.clientHeight < el.scrollHeight - 1) requestAnimationFrame(tick)
-    else resolve(frames.slice(1))
-  }
-  el.scrollTop = 0
-  requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick) })
-})`
-
 export interface HallBench {
   tenthPageMs: number | null
   frameMedianMs: number | null
@@ -84,11 +69,6 @@ export async function measureHall(page: Page, appUrl: string): Promise<HallBench
   const ready = await loadUntil(page, 90)
   const tenthPageMs = ready ? await page.evaluate<number | null>(TENTH_PAGE) : null
   await loadUntil(page, SOURCES)
-  const frames = await page.evaluate<number[]>(FRAMES)
-  frames.sort((a, b) => a - b)
-  return {
-    tenthPageMs,
-    frameMedianMs: frames.length ? frames[Math.floor(frames.length / 2)] : null,
-    cards: await count(page),
-  }
+  const frameMedianMs = await scrollFrameMedian(page, SCROLLER)
+  return { tenthPageMs, frameMedianMs, cards: await count(page) }
 }

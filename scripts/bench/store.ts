@@ -2,6 +2,7 @@
 // scrolling the goods, and whether their pictures are lazy and sized.
 import type { Browser, Page } from 'playwright-core'
 import { throttledPhone } from './coldStart.ts'
+import { ms, scrollFrameMedian, scrollUntil } from './scrollFrames.ts'
 
 const GOODS = 500
 const STORE = 90
@@ -40,32 +41,7 @@ export function seedStore(sandbox: SandboxLike): () => void {
   return restore
 }
 
-const count = (page: Page) => page.locator(CARD).count()
-
-async function loadAll(page: Page): Promise<number> {
-  for (let tries = 0; tries < 300 && (await count(page)) < GOODS; tries++) {
-    await page.locator(SCROLLER).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await page.waitForTimeout(150)
-  }
-  return count(page)
-}
-
-// Strings, not functions: tsx adds helpers to functions that do not exist inside the page.
-const FRAMES = `new Promise((resolve) => {
-  const el = document.querySelector(${JSON.stringify(SCROLLER)})
-  const frames = []
-  let last = performance.now()
-  let steps = 0
-  function tick(now) {
-    frames.push(now - last)
-    last = now
-    el.scrollTop += 120
-    if (++steps < 240 && el.scrollTop + el.clientHeight < el.scrollHeight - 1) requestAnimationFrame(tick)
-    else resolve(frames.slice(1))
-  }
-  el.scrollTop = 0
-  requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick) })
-})`
+const loadAll = (page: Page) => scrollUntil(page, SCROLLER, CARD, GOODS)
 
 // sized: the picture's box has its aspect fixed before the picture arrives
 const PICTURES = `(() => {
@@ -89,13 +65,10 @@ export async function measureStore(page: Page, appUrl: string): Promise<StoreBen
   await page.locator(CARD).first().waitFor({ timeout: 30_000 })
   const goods = await loadAll(page)
   await page.waitForTimeout(300)
-  const frames = await page.evaluate<number[]>(FRAMES)
-  frames.sort((a, b) => a - b)
+  const frameMs = await scrollFrameMedian(page, SCROLLER)
   const pictures = await page.evaluate<StoreBench['pictures']>(PICTURES)
-  return { goods, frameMs: frames.length ? frames[Math.floor(frames.length / 2)] : null, pictures }
+  return { goods, frameMs, pictures }
 }
-
-const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`)
 
 /** Rows for the bench's main table; the sandbox's store and goods are as before afterwards. */
 export async function benchStore(
