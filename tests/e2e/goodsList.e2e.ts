@@ -79,6 +79,8 @@ describe('categories', () => {
       )!
       return block.offsetTop - el.querySelector<HTMLElement>('.cate__block')!.offsetTop + 40
     })
+    // the highlight holds while the side tap's animated scroll may still run (up to 800 ms)
+    await page.waitForTimeout(900)
     await pane.evaluate((el, top) => el.scrollTo({ top }), offset)
     await expect.poll(active).toBe('油品养护')
     await pane.evaluate((el) => el.scrollTo({ top: 0 }))
