@@ -304,34 +304,46 @@ describe('favourites', () => {
 })
 
 describe('failed loads', () => {
-  // [route, endpoint that fails once, rows shown after the retry]
-  const CASES: [string, string, string | null][] = [
-    ['pages/users/getMoneyLog?type=withdrawal', 'user/myWithdrawal', '[data-test="row"]'],
-    ['pages/users/liveSpend?pm=0', 'user/shopsUserBill', '[data-test="row"]'],
-    [`pages/users/spendDetail?time=${today()}`, 'user/shopsUserBill', null],
-    ['pages/users/creditManage', 'user/creditPublicity', '[data-test="credit-row"]'],
-    ['pages/users/favorites', 'user/myCollect', '[data-test="tab-1"] [data-test="collect"]'],
-    ['pages/users/evaluationManage', 'user/myScoringList', '[data-test="side-1"] [data-test="rating"]'],
+  // [route, endpoint that fails, rows shown after the retry, where the failure shows, how many calls fail]
+  // The ratings page asks eight lists at once in no fixed order, so all of them fail and the
+  // retry is tapped in the pane on screen.
+  const SHOWN_PANE = '[data-test="side-1"] .van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)'
+  const CASES: [string, string, string | null, string, number][] = [
+    ['pages/users/getMoneyLog?type=withdrawal', 'user/myWithdrawal', '[data-test="row"]', '', 1],
+    ['pages/users/liveSpend?pm=0', 'user/shopsUserBill', '[data-test="row"]', '', 1],
+    [`pages/users/spendDetail?time=${today()}`, 'user/shopsUserBill', null, '', 1],
+    ['pages/users/creditManage', 'user/creditPublicity', '[data-test="credit-row"]', '', 1],
+    ['pages/users/favorites', 'user/myCollect', '[data-test="tab-1"] [data-test="collect"]', '', 1],
+    ['pages/users/evaluationManage', 'user/myScoringList', '[data-test="rating"]', SHOWN_PANE, 8],
   ]
-  it.each(CASES)('%s says 加载失败 with a retry that loads again', async (url, endpoint, rows) => {
-    const page = await newPhone()
-    await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0))
-    await loginAs(page, DRIVER)
-    await sandbox.fault({ path: endpoint, status: 502, body: '<html><body>Bad Gateway</body></html>' })
-    await openApp(page, url)
-    const path = url.split('?')[0]
-    const failedLine = route(page, path).locator('[data-test="list-failed"]:visible')
-    await expect.poll(() => failedLine.count()).toBe(1)
-    expect(
-      await route(page, path)
-        .locator('[data-test="empty"]:visible, [data-test="list-empty"]:visible')
-        .count(),
-    ).toBe(0)
-    const before = (await sandbox.log(endpoint)).length
-    await failedLine.getByRole('button', { name: '点击重试' }).click()
-    await expect.poll(() => failedLine.count()).toBe(0)
-    expect((await sandbox.log(endpoint)).length).toBeGreaterThan(before)
-    if (rows) await expect.poll(() => route(page, path).locator(rows).count()).toBeGreaterThan(0)
-    expect(pageErrors(page)).toEqual([])
-  })
+  it.each(CASES)(
+    '%s says 加载失败 with a retry that loads again',
+    async (url, endpoint, rows, scope, times) => {
+      const page = await newPhone()
+      await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0))
+      await loginAs(page, DRIVER)
+      await sandbox.fault({
+        path: endpoint,
+        status: 502,
+        body: '<html><body>Bad Gateway</body></html>',
+        times,
+      })
+      await openApp(page, url)
+      const path = url.split('?')[0]
+      const shown = scope ? route(page, path).locator(scope) : route(page, path)
+      const failedLine = shown.locator('[data-test="list-failed"]:visible')
+      await expect.poll(() => failedLine.count()).toBe(1)
+      expect(
+        await route(page, path)
+          .locator('[data-test="empty"]:visible, [data-test="list-empty"]:visible')
+          .count(),
+      ).toBe(0)
+      const before = (await sandbox.log(endpoint)).length
+      await failedLine.getByRole('button', { name: '点击重试' }).click()
+      await expect.poll(() => failedLine.count()).toBe(0)
+      expect((await sandbox.log(endpoint)).length).toBeGreaterThan(before)
+      if (rows) await expect.poll(() => shown.locator(rows).count()).toBeGreaterThan(0)
+      expect(pageErrors(page)).toEqual([])
+    },
+  )
 })
