@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { DEMO_MOBILE, DEMO_PASSWORD, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import {
+  DEMO_MOBILE,
+  DEMO_PASSWORD,
+  newPhone,
+  openApp,
+  pageErrors,
+  reachesFinger,
+  sandbox,
+} from './harness.ts'
 
 const LOGIN = 'pages/main/login'
 const HOME = 'pages/main/index/index'
@@ -31,6 +39,17 @@ describe('the login page', () => {
     await page.getByRole('button', { name: '登录' }).click()
     await expect.poll(() => toastText(page)).toBe('手机号格式不正确')
     expect(await sandbox.log('login')).toEqual([])
+  })
+
+  it('the agreement tick takes a finger-tall tap without covering the button or the links', async () => {
+    const page = await openLogin()
+    const tick = loginPage(page).locator('.login__tick')
+    expect(await reachesFinger(tick)).toBe(true)
+    await page.getByRole('button', { name: '登录' }).click({ position: { x: 20, y: 40 } })
+    await expect.poll(() => toastText(page)).toBe('请先同意协议')
+    expect(await tick.getAttribute('aria-checked')).toBe('false')
+    await page.getByText('《岚川运通用户服务协议》').click()
+    await expect.poll(() => page.url()).toContain('serveAgreement')
   })
 
   it('a wrong password shows the server message and keeps the fields', async () => {
