@@ -251,4 +251,17 @@ describe('store entry and detail', () => {
       .toBeGreaterThan(0)
     expect(await page.getByText('保存二维码可分享店铺给好友哦~').isVisible()).toBe(true)
   })
+
+  it('a profile whose load failed shows no empty fields, and its retry shows them', async () => {
+    await sandbox.fault({ path: 'store/merchant/detail/1', origin: 'shop', status: 502, body: 'Bad Gateway' })
+    const page = await phone('shop/store/detail/index?id=1')
+    const detail = at(page, 'shop/store/detail/index')
+    const failed = detail.locator('[data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await detail.locator('[data-test="store-info"]').count()).toBe(0)
+    await failed.getByText('点击重试').click()
+    await expect.poll(() => detail.locator('[data-test="store-opened"]').innerText()).toBe('2021-03-04')
+    expect(await failed.count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
 })
