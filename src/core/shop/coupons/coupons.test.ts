@@ -12,7 +12,14 @@ import { couponProductApi, couponReceiveApi, couponStoreApi } from '../coupon'
 import { loadGoodsCoupons } from './goodsCoupons'
 import { claimButtonText, couponRowText, windowCondition, windowTag, windowValidity } from './window'
 import { centreAmount, centreEnded, centreKindLabel, centreThreshold } from './centre'
-import { myCouponState, myCouponTag, myCouponValidity, myCouponsEnded, showsMerchant } from './mine'
+import {
+  myCouponCondition,
+  myCouponState,
+  myCouponTag,
+  myCouponValidity,
+  myCouponsEnded,
+  showsMerchant,
+} from './mine'
 import { claimCoupon } from './claim'
 import type { Coupon, UserCoupon } from './records'
 
@@ -103,6 +110,11 @@ describe('my coupons', () => {
   ])('%j: merchant line %s, state %j', (coupon, line, state) => {
     expect(showsMerchant(coupon)).toBe(line)
     expect(myCouponState(coupon)).toBe(state)
+  })
+
+  it('writes the item threshold, leaving out a missing number', () => {
+    expect(myCouponCondition({ use_min_number: 3 })).toBe('满3个商品可用')
+    expect(myCouponCondition({})).toBe('满个商品可用')
   })
 
   it('writes the validity as two date parts', () => {

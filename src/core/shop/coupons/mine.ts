@@ -1,5 +1,5 @@
 // My coupons (优惠券): its tabs, a row's tag, merchant line and state, and one page.
-import { asRecord, recordRows, toNumber } from '@/core/utils/guards'
+import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
 import type { PageAnswer } from '@/core/paging'
 import { couponListApi } from '../coupon'
 import { datePart } from '../format'
@@ -38,6 +38,8 @@ export function myCouponState(c: UserCoupon): 'use' | '已使用' | '已过期' 
       return ''
   }
 }
+
+export const myCouponCondition = (c: UserCoupon) => `满${text(c.use_min_number)}个商品可用`
 
 export function myCouponValidity(c: UserCoupon): string {
   return `${datePart(c.start_time)}-${datePart(c.end_time)}`
