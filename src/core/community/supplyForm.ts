@@ -1,17 +1,18 @@
 // The form that publishes a freight source of the user's own on the community board.
 import { phoneRefusal } from './phone'
+import {
+  emptyRoute,
+  emptyVehicles,
+  routeBody,
+  routeRefusal,
+  withEditId,
+  type BoardRoute,
+  type BoardVehicles,
+  type EditQuery,
+} from './boardForm'
 
-export interface SupplyForm {
-  formPlace: string
-  formPlaceId: string
-  formDetailed: string
-  toPlace: string
-  toPlaceId: string
-  toDetailed: string
+export interface SupplyForm extends BoardRoute, BoardVehicles {
   goodsName: string
-  carType: string
-  useCarLenght: string
-  useCartype: string
   /** the quantity text shown */
   weight: string
   /** the freight text shown */
@@ -34,16 +35,9 @@ export interface SupplyAmounts {
 }
 
 export const emptySupplyForm = (): SupplyForm => ({
-  formPlace: '',
-  formPlaceId: '',
-  formDetailed: '',
-  toPlace: '',
-  toPlaceId: '',
-  toDetailed: '',
+  ...emptyRoute(),
+  ...emptyVehicles(),
   goodsName: '',
-  carType: '',
-  useCarLenght: '',
-  useCartype: '',
   weight: '',
   freight: '',
   phone: '',
@@ -69,8 +63,8 @@ export const infoShow = (on: boolean): 1 | 2 => (on ? 2 : 1)
 
 /** The first failing rule in the order of the form, or null. */
 export function supplyRefusal(f: SupplyForm): string | null {
-  if (!f.formPlace) return '请选择出发地'
-  if (!f.toPlace) return '请选择目的地'
+  const route = routeRefusal(f)
+  if (route) return route
   if (!f.goodsName) return '请填写货物名称'
   if (!f.carType) return '请选择车长车型'
   if (!f.weight) return '请填写货物重量'
@@ -84,28 +78,26 @@ export function supplyRefusal(f: SupplyForm): string | null {
 export function releaseTransportBody(
   f: SupplyForm,
   a: SupplyAmounts,
-  query: { id?: string; is_repeat?: string },
+  query: EditQuery,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    start_id: f.formPlaceId,
-    end_id: f.toPlaceId,
-    start_address: f.formDetailed,
-    end_address: f.toDetailed,
-    loading_time: f.loadTime,
-    mobile: f.phone,
-    goods_name: f.goodsName,
-    goods_num: a.maxNum,
-    goods_min_num: a.minNum,
-    goods_unit: a.goodsUnit,
-    use_car_length: f.useCarLenght,
-    use_car_type: f.useCartype,
-    use_car_num: f.carNum,
-    express_fee: a.expressFee,
-    express_unit: a.expressUnit,
-    note: f.tips,
-    is_repeat: query.is_repeat ?? '',
-    info_show: f.carFriends,
-  }
-  if (query.id !== undefined) body.id = query.id
-  return body
+  return withEditId(
+    {
+      ...routeBody(f),
+      loading_time: f.loadTime,
+      mobile: f.phone,
+      goods_name: f.goodsName,
+      goods_num: a.maxNum,
+      goods_min_num: a.minNum,
+      goods_unit: a.goodsUnit,
+      use_car_length: f.useCarLenght,
+      use_car_type: f.useCartype,
+      use_car_num: f.carNum,
+      express_fee: a.expressFee,
+      express_unit: a.expressUnit,
+      note: f.tips,
+      is_repeat: query.is_repeat ?? '',
+      info_show: f.carFriends,
+    },
+    query,
+  )
 }
