@@ -115,9 +115,15 @@ describe('the drivers of an owner', () => {
     await loginAs(page, OWNER)
     await openApp(page, 'pages/main/index/index')
     await page.locator('.app-page[data-route="pages/main/index/index"]').waitFor()
-    for (const route of [DRIVERS, CARS, 'pages/users/manage']) {
+    // the page's own root: its frame shows before the page code has loaded and taken the back key
+    const roots: [string, string][] = [
+      [DRIVERS, '.driver-person'],
+      [CARS, '.carrier'],
+      ['pages/users/manage', '.owner-manage'],
+    ]
+    for (const [route, root] of roots) {
       await page.evaluate((r) => (location.hash = '#/' + r), route)
-      await at(page, route).waitFor()
+      await at(page, route).locator(root).waitFor()
       await page.goBack()
       await expect.poll(() => page.url()).toContain(`#/${MINE}`)
       expect(await at(page, route).count()).toBe(0)

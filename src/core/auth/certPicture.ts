@@ -9,6 +9,15 @@ import { isRecord, type AnyRecord } from '@/core/utils/guards'
 export const UPLOAD_FAILED = '图片上传失败，请重试'
 export const UNREADABLE = '图片无法识别，请重新上传清晰的照片或手动填写'
 
+/** The sample a slot shows before its first picture: what to photograph, and how. */
+export function pictureTip(url: string, name: string) {
+  return {
+    url,
+    name,
+    content: `请上传${name}照片，照片需清晰可见，且无反光、无遮挡、无污渍等影响识别的情况。`,
+  }
+}
+
 /** Uploads a chosen picture under the "上传中" mask; its display address, or null after saying it failed. */
 export async function uploadCertPicture(chosen: UploadFileEntry | UploadFileEntry[]): Promise<string | null> {
   const entry = Array.isArray(chosen) ? chosen[0] : chosen

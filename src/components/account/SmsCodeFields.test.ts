@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import SmsCodeFields from './SmsCodeFields.vue'
+
+const mountFields = (props: Record<string, unknown> = {}) =>
+  mount(SmsCodeFields, { props: { phone: '', code: '', sendLabel: '获取验证码', ...props } })
+
+describe('SmsCodeFields', () => {
+  it('types into both models and sends from the code row', async () => {
+    const w = mountFields({ tests: { phone: 'p', code: 'c', send: 's' } })
+    await w.find('[data-test="p"]').setValue('13800138000')
+    await w.find('[data-test="c"]').setValue('123456')
+    await w.find('[data-test="s"]').trigger('click')
+    expect(w.emitted('update:phone')).toEqual([['13800138000']])
+    expect(w.emitted('update:code')).toEqual([['123456']])
+    expect(w.emitted('send')).toHaveLength(1)
+  })
+
+  it('keeps the phone a tel input unless told, and only the lone input in a label', () => {
+    const [phone, code] = mountFields().findAll('input')
+    expect([phone!.attributes('type'), phone!.attributes('maxlength')]).toEqual(['tel', '11'])
+    expect(phone!.element.closest('label')).not.toBeNull()
+    expect(code!.element.closest('label')).toBeNull()
+    expect(mountFields({ phoneType: 'text' }).find('input').attributes('type')).toBe('text')
+  })
+})
