@@ -28,6 +28,8 @@ describe('registration', () => {
     await openApp(page, 'pages/base/register')
     const f = form(page)
     await expect.poll(() => f.getByPlaceholder('请输入手机号').count()).toBe(1)
+    // before any toast, which sits over the middle of the form
+    expect(await reachesFinger(f.locator('.register__tick'))).toBe(true)
 
     await f.getByPlaceholder('请输入手机号').fill('1351234567')
     await f.getByRole('button', { name: '获取验证码' }).click()
