@@ -19,11 +19,24 @@ const APP_LAYERS = {
   ],
   message: 'The platform knows nothing of the app.',
 }
+// the relative forms too: a '../components/…' import is the same breach
 const ABOVE_CORE = {
-  group: ['@/components/**', '@/composables/**', '@/pages/**', '@/App.vue'],
+  group: [
+    '@/components/**',
+    '@/composables/**',
+    '@/pages/**',
+    '@/App.vue',
+    '../**/components/**',
+    '../**/composables/**',
+    '../**/pages/**',
+    '../**/App.vue',
+  ],
   message: 'core never imports components, composables or pages: move the shared piece down.',
 }
-const PAGES = { group: ['@/pages/**'], message: 'Components and composables never import pages.' }
+const PAGES = {
+  group: ['@/pages/**', '../**/pages/**'],
+  message: 'Components and composables never import pages.',
+}
 const restrict = (files, ...patterns) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
