@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { fenToYuan, formatMoney, isPositiveAmount, multiplyMoney, shownMoney, sumMoney, toFen } from './money'
+import {
+  fenToYuan,
+  formatMoney,
+  isAmountText,
+  isPositiveAmount,
+  multiplyMoney,
+  shownMoney,
+  sumMoney,
+  toFen,
+} from './money'
 
 describe('money', () => {
   it.each([
@@ -38,6 +47,8 @@ describe('money', () => {
     expect(formatMoney(undefined)).toBe('0.00')
     expect(['10', '0.01', '3.5'].every(isPositiveAmount)).toBe(true)
     expect(['0', '0.00', '-1', '1.234', 'abc', '', '1.'].some(isPositiveAmount)).toBe(false)
+    expect(['0', '0.00', '10', ' 3.5 ', 7].every(isAmountText)).toBe(true)
+    expect(['-1', '1.234', 'abc', '', '1.', '1e2', '¥5'].some(isAmountText)).toBe(false)
   })
 
   it.each([

@@ -55,11 +55,15 @@ export function multiplyMoney(value: unknown, quantity: number): string {
   return fenToYuan((toFen(value) ?? 0) * Math.trunc(quantity))
 }
 
+/** An amount of zero or more with at most two decimals, as a user types it. */
+export function isAmountText(value: unknown): boolean {
+  const textValue = typeof value === 'number' ? String(value) : value
+  return typeof textValue === 'string' && /^\d+(\.\d{1,2})?$/.test(textValue.trim())
+}
+
 /** A positive amount with at most two decimals, as a user types it. */
 export function isPositiveAmount(value: unknown): boolean {
-  const textValue = typeof value === 'number' ? String(value) : value
-  if (typeof textValue !== 'string' || !/^\d+(\.\d{1,2})?$/.test(textValue.trim())) return false
-  return (toFen(textValue) ?? 0) > 0
+  return isAmountText(value) && (toFen(value) ?? 0) > 0
 }
 
 /**
