@@ -55,6 +55,8 @@ export interface GoodsQuery<T, W extends GoodsWhere> {
   sortBySales: () => Promise<void>
   sortByPrice: () => Promise<void>
   openFilter: () => Promise<void>
+  /** the 价格 arrow back to neutral, the order in force and the highlight kept; nothing loads */
+  neutralPrice: () => void
   confirmDrawer: (value: GoodsDrawerValue) => Promise<void>
   closeDrawer: () => void
 }
@@ -117,6 +119,7 @@ export function useGoodsQuery<T, W extends GoodsWhere>(options: GoodsQueryOption
     sortBySales: () => resort(tapSales(sort.value)),
     sortByPrice: () => resort(tapPrice(sort.value)),
     openFilter,
+    neutralPrice: () => applySort({ ...sort.value, priceSort: 0 }),
     confirmDrawer,
     closeDrawer: () => {
       drawerShown.value = false

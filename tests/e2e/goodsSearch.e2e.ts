@@ -162,6 +162,10 @@ describe('search results', () => {
   it('filters stores by type in default order and shows each store once across tab changes', async () => {
     const { page, results } = await openResults('?searchValue=')
     const tabs = results.locator('[data-test="results-tab"]')
+    const arrow = () => results.locator('[data-test="price-arrow"]').getAttribute('src')
+    await results.locator('[data-test="sort-price"]').click()
+    await expect.poll(() => lastQuery('product/spu/lst')).toMatchObject({ order: 'price_asc' })
+    expect(await arrow()).toContain('/static/diy/up')
     await tabs.filter({ hasText: '店铺' }).click()
     await expect.poll(() => storeNames(results)).toHaveLength(6)
     expect(await lastQuery('store/merchant/lst')).toMatchObject({
@@ -188,8 +192,11 @@ describe('search results', () => {
       await results.locator('[data-test="store-sort"]', { hasText: '销量' }).getAttribute('class'),
     ).toContain('--on')
 
+    // the store filter set the goods' 价格 arrow back to neutral; their order stays
     await tabs.filter({ hasText: '商品' }).click()
     await results.locator('[data-test="product-name"]').first().waitFor()
+    expect(await arrow()).toContain('horn.png')
+    expect(await lastQuery('product/spu/lst')).toMatchObject({ order: 'price_asc' })
     await tabs.filter({ hasText: '店铺' }).click()
     await expect.poll(() => storeNames(results)).toEqual(['顺达汽修服务中心', '货运司机之家（物流园店）'])
     // the overall score of 4.9, 4.8 and 4.7 fills the star bar to 96 %
