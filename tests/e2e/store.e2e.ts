@@ -252,6 +252,19 @@ describe('store entry and detail', () => {
     expect(await page.getByText('保存二维码可分享店铺给好友哦~').isVisible()).toBe(true)
   })
 
+  it('a store home whose record failed offers a retry, which brings its tabs and goods', async () => {
+    await sandbox.fault({ path: 'store/merchant/detail/1', origin: 'shop', status: 502, body: 'Bad Gateway' })
+    const page = await phone('shop/store/home/index?id=1')
+    const home = at(page, 'shop/store/home/index')
+    const failed = home.locator('[data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await home.locator('[data-test="goods-block"]').count()).toBe(0)
+    await failed.getByText('点击重试').click()
+    await expect.poll(() => home.locator('[data-test="goods-block"]').isVisible()).toBe(true)
+    expect(await failed.count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('a profile whose load failed shows no empty fields, and its retry shows them', async () => {
     await sandbox.fault({ path: 'store/merchant/detail/1', origin: 'shop', status: 502, body: 'Bad Gateway' })
     const page = await phone('shop/store/detail/index?id=1')
