@@ -203,6 +203,9 @@ describe('password and phone change', () => {
     await expect.poll(() => toastText(page)).toBe('修改成功')
     await expect.poll(() => page.url()).toContain('#/pages/users/rsetPhoneNum')
     expect((await sandbox.log('user/upMobile'))[0].body).toEqual({ mobile: '13912345670', code: '123456' })
+    const storedMobile = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('USER_INFO') ?? '{}').mobile as string)
+    await expect.poll(storedMobile).toBe('13912345670')
 
     await page.goBack()
     await expect.poll(() => profile.locator('[data-test="person-mobile"]').innerText()).toBe('13912345670')
