@@ -1,9 +1,9 @@
 // The board's own lists (what the user published), one unpaged page per tab: the latest answer
 // wins, a failed reload keeps the rows it had, and a tab change starts from an empty list.
-import { ref, shallowRef, type Ref } from 'vue'
+import { ref } from 'vue'
 import { isOk } from '@/core/freight'
 import { asRecord, recordRows, type AnyRecord } from '@/core/utils/guards'
-import { useLatest } from './useLatest'
+import { useKeptRows } from './useKeptRows'
 
 export type BoardTab = 1 | 2
 
@@ -14,35 +14,20 @@ export function useBoardRows<Row>(
   onRows: () => void = () => {},
 ) {
   const tab = ref<BoardTab>(1)
-  const rows = shallowRef<Row[]>([]) as Ref<Row[]>
-  const answered = ref(false)
-  const failed = ref(false)
-  const latest = useLatest()
+  const list = useKeptRows<Row>(async () => {
+    const res = await fetch(tab.value)
+    const data = isOk(res) ? asRecord<AnyRecord>(res.data) : null
+    return data ? recordRows(data.data).map(rowOf) : null
+  }, onRows)
 
-  function load() {
-    const status = tab.value
-    failed.value = false
-    void latest.run(
-      () => fetch(status),
-      (res) => {
-        const data = isOk(res) ? asRecord<AnyRecord>(res.data) : null
-        answered.value = true
-        if (!data) {
-          failed.value = !rows.value.length
-          return
-        }
-        rows.value = recordRows(data.data).map(rowOf)
-        onRows()
-      },
-    )
-  }
+  const load = () => void list.load()
 
   function switchTo(status: BoardTab) {
     tab.value = status
-    rows.value = []
-    answered.value = false
+    list.clear()
     load()
   }
 
-  return { tab, rows, answered, failed, loading: latest.loading, load, switchTo }
+  const { rows, answered, failed, empty, loading } = list
+  return { tab, rows, answered, failed, empty, loading, load, switchTo }
 }
