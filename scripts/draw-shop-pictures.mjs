@@ -5,8 +5,8 @@
 // Run: node scripts/draw-shop-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
-import { deflateSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
+import { encodeRgbaPng } from './lib/png.mjs'
 
 const APP_DIR = fileURLToPath(new URL('../public/pages/shop/static/', import.meta.url))
 const SHOP_DIR = fileURLToPath(new URL('../sandbox/shop-static/', import.meta.url))
@@ -211,26 +211,6 @@ const GLYPHS = {
 /** a glyph scaled from the 100-unit square to `size`, placed at (ox, oy) */
 const placed = (glyph, ox, oy, size) => (x, y) => glyph(((x - ox) / size) * 100, ((y - oy) / size) * 100)
 
-// --- PNG encoding -------------------------------------------------------
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function crc32(buf) {
-  let c = 0xffffffff
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const out = Buffer.alloc(body.length + 8)
-  out.writeUInt32BE(data.length, 0)
-  body.copy(out, 4)
-  out.writeUInt32BE(crc32(body), body.length + 4)
-  return out
-}
-
 /** Layers [shape, colour] painted in order over transparency; `scale` picture units per pixel. */
 function render(width, height, layers, { samples = 4, scale = 1 } = {}) {
   const raw = Buffer.alloc(height * (width * 4 + 1))
@@ -256,17 +236,7 @@ function render(width, height, layers, { samples = 4, scale = 1 } = {}) {
       raw[i + 3] = Math.round(a * 255)
     }
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header[8] = 8
-  header[9] = 6
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  return encodeRgbaPng(width, height, raw)
 }
 
 function write(path, png) {

@@ -1,8 +1,8 @@
 // Draws the tab-bar icons into public/static/images as 48×48 PNGs.
 // Shapes are inside-tests on a 48-unit canvas, sampled 8×8 per pixel for smooth edges.
 import { writeFileSync, mkdirSync } from 'node:fs'
-import { deflateSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
+import { encodeRgbaPng } from './lib/png.mjs'
 
 const SIZE = 48
 const SAMPLES = 8
@@ -135,26 +135,6 @@ const personFilled = union(
   roundedRect(6.25, 40, 41.75, 43.75, 1.5),
 )
 
-// --- PNG encoding -------------------------------------------------------
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function crc32(buf) {
-  let c = 0xffffffff
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const out = Buffer.alloc(body.length + 8)
-  out.writeUInt32BE(data.length, 0)
-  body.copy(out, 4)
-  out.writeUInt32BE(crc32(body), body.length + 4)
-  return out
-}
-
 function render(shape, [r, g, b]) {
   const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1))
   for (let py = 0; py < SIZE; py++) {
@@ -172,17 +152,7 @@ function render(shape, [r, g, b]) {
       raw[i + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES))
     }
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(SIZE, 0)
-  header.writeUInt32BE(SIZE, 4)
-  header[8] = 8 // bit depth
-  header[9] = 6 // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  return encodeRgbaPng(SIZE, SIZE, raw)
 }
 
 const icons = [
