@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const asked = vi.hoisted(() => ({ pages: [] as unknown[], fail: false }))
-vi.mock('@/core/shop/product', () => ({
+vi.mock('@/core/shop/api/product', () => ({
   spuRecommendApi: async (q: { page: number }) => {
     asked.pages.push(q.page)
     if (asked.fail) throw '请求失败'

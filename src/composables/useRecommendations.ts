@@ -1,6 +1,6 @@
 // The "为你推荐" products under an empty goods list: pages of 10 appended until a short page.
 import { ref, type Ref } from 'vue'
-import { spuRecommendApi } from '@/core/shop/product'
+import { spuRecommendApi } from '@/core/shop/api/product'
 import { listRows } from '@/core/shop/goodsQuery'
 import type { Product } from '@/core/shop/records'
 

@@ -5,7 +5,7 @@ const server = vi.hoisted(() => ({
   answer: null as null | ((q: Record<string, unknown>) => Promise<unknown>),
 }))
 const tips = vi.hoisted(() => vi.fn())
-vi.mock('@/core/shop/store', () => ({
+vi.mock('@/core/shop/api/store', () => ({
   merchantLstApi: (q: Record<string, unknown>) => {
     server.calls.push(q)
     return server.answer!(q)

@@ -10,7 +10,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { usePagedList, type PagedList } from './usePagedList'
-import { merchantLstApi } from '@/core/shop/store'
+import { merchantLstApi } from '@/core/shop/api/store'
 import type { Merchant } from '@/core/shop/records'
 import {
   STORE_PAGE_SIZE,

@@ -1,5 +1,5 @@
 // The shop server's public settings, copied into the global data and the theme at start-up.
-import type { ShopConfig } from './shop/config'
+import type { ShopConfig } from './shop/api/config'
 import { globalData, type GlobalData } from './globalData'
 import { useAppStore } from './stores/appStore'
 import { storageCache } from './stores/storageCache'

@@ -2,7 +2,7 @@
 // together and none waits for another.
 import { getSystemInfoSync } from '@/platform/device'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { shopConfigApi } from './shop/config'
+import { shopConfigApi } from './shop/api/config'
 import { applyShopConfig } from './shopSettings'
 import { showLaunchAdvert } from './advert'
 import { checkAppUpdate } from './update'

@@ -9,7 +9,7 @@ const nav = vi.hoisted(() => ({
 }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...nav }))
 const assist = vi.hoisted(() => vi.fn())
-vi.mock('./product', async (orig) => ({ ...(await orig<object>()), assistCreateApi: assist }))
+vi.mock('./api/store', async (orig) => ({ ...(await orig<object>()), assistCreateApi: assist }))
 
 import { getStorageSync } from '@/platform'
 import { globalData } from '@/core/globalData'

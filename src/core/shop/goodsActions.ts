@@ -3,9 +3,9 @@ import { buildUrl, hideLoading, navigateBack, navigateTo, setStorageSync, showTo
 import { globalData } from '@/core/globalData'
 import { useLoginStore } from '@/core/stores/loginStore'
 import { asRecord, text, toNumber } from '@/core/utils/guards'
-import { assistCreateApi } from './product'
+import { assistCreateApi } from './api/store'
 import { openProductDetail, type MerchantPosition } from './productNav'
-import { shopFailureText } from './request'
+import { shopFailureText } from './api/request'
 import type { Product } from './records'
 
 export const ASSIST_DETAIL = '/pages/activity/assist_detail/index'

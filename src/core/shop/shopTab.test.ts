@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { shopRequest } from './request'
+import { shopRequest } from './api/request'
 import {
   cardHue,
   categoriesOf,

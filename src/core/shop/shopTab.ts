@@ -2,7 +2,7 @@
 // never opened, and the outside fuel service's card last.
 import { buildUrl } from '@/platform'
 import { asList, isRecord, recordRows, text } from '@/core/utils/guards'
-import { getTopCategoryApi, merchantLstApi } from './store'
+import { getTopCategoryApi, merchantLstApi } from './api/store'
 import type { MerchantCategory } from './records'
 
 export const FUEL_CARD_NAME = '县外加油'

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { reactive } from 'vue'
 
-vi.mock('@/core/shop/coupon', () => ({ couponReceiveApi: vi.fn() }))
+vi.mock('@/core/shop/api/coupon', () => ({ couponReceiveApi: vi.fn() }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   showToast: vi.fn(),
@@ -11,7 +11,7 @@ vi.mock('@/platform', async (original) => ({
 
 import couponReceiveWindow from './couponReceiveWindow.vue'
 import productWindow from './productWindow.vue'
-import { couponReceiveApi } from '@/core/shop/coupon'
+import { couponReceiveApi } from '@/core/shop/api/coupon'
 import { showToast } from '@/platform'
 import { productAttrs } from '@/core/shop/sku'
 

@@ -3,7 +3,7 @@ import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
 import { toFen } from '@/core/utils/money'
 import type { PageAnswer } from '@/core/paging'
 import { couponAmount } from '../format'
-import { couponGetlstApi } from '../coupon'
+import { couponGetlstApi } from '../api/coupon'
 import type { Coupon, CouponProduct } from './records'
 
 export const CENTRE_PAGE_SIZE = 15

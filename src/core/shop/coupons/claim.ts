@@ -1,7 +1,7 @@
 // Claiming a coupon: one request per coupon at a time, and the record marked held on success.
 import { asRecord, text } from '@/core/utils/guards'
-import { couponReceiveApi } from '../coupon'
-import { shopFailureText } from '../request'
+import { couponReceiveApi } from '../api/coupon'
+import { shopFailureText } from '../api/request'
 import { isHeld } from './window'
 import type { Coupon } from './records'
 

@@ -1,7 +1,7 @@
 // Combo packages of a product: the goods page's strip, the sheet's list, and choosing one package
 // product's variant.
 import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
-import { discountsLstApi } from '../product'
+import { discountsLstApi } from '../api/product'
 import { changeAttr, defaultSku, productAttrs, skuMap, type ProductAttr, type SkuMap } from '../sku'
 
 type Id = string | number

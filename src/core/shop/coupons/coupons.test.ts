@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('../coupon', () => ({
+vi.mock('../api/coupon', () => ({
   couponReceiveApi: vi.fn(),
   couponGetlstApi: vi.fn(),
   couponListApi: vi.fn(),
@@ -8,7 +8,7 @@ vi.mock('../coupon', () => ({
   couponStoreApi: vi.fn(),
 }))
 
-import { couponProductApi, couponReceiveApi, couponStoreApi } from '../coupon'
+import { couponProductApi, couponReceiveApi, couponStoreApi } from '../api/coupon'
 import { loadGoodsCoupons } from './goodsCoupons'
 import { claimButtonText, couponRowText, windowCondition, windowTag, windowValidity } from './window'
 import { centreAmount, centreEnded, centreKindLabel, centreThreshold } from './centre'

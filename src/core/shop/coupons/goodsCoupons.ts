@@ -1,6 +1,6 @@
 // The coupons of the goods page: the product's own, then its merchant's.
 import { asList, isRecord, text } from '@/core/utils/guards'
-import { couponProductApi, couponStoreApi } from '../coupon'
+import { couponProductApi, couponStoreApi } from '../api/coupon'
 import type { Coupon } from './records'
 
 const couponsOf = (answer: unknown) =>

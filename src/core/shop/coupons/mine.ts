@@ -1,7 +1,7 @@
 // My coupons (优惠券): its tabs, a row's tag, merchant line and state, and one page.
 import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
 import type { PageAnswer } from '@/core/paging'
-import { couponListApi } from '../coupon'
+import { couponListApi } from '../api/coupon'
 import { datePart } from '../format'
 import type { UserCoupon } from './records'
 

@@ -1,7 +1,7 @@
 // Collected goods (收藏商品): one page of entries, their type tags and the load line.
 import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
 import type { Product } from '../records'
-import { relationProductLstApi } from '../collection'
+import { relationProductLstApi } from '../api/user'
 
 export const COLLECTED_PAGE_SIZE = 8
 

@@ -1,7 +1,7 @@
 // One page of the browsing history, and where a record's product opens.
 import { buildUrl, navigateTo } from '@/platform'
 import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
-import { historyApi } from '../collection'
+import { historyApi } from '../api/user'
 import { GOODS_DETAILS, openProductDetail } from '../productNav'
 import { HISTORY_PAGE_SIZE, historyGroups, type HistoryGroup, type HistorySpu } from './marks'
 

@@ -1,6 +1,6 @@
 // Product reviews: a review's pictures and star bar, the review page's kinds, one page of reviews.
 import { asList, asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
-import { replyLstApi } from '../reply'
+import { replyLstApi } from '../api/store'
 
 type Id = string | number
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const answers = vi.hoisted(() => ({ type: null as unknown, cate: null as unknown }))
-vi.mock('../store', () => ({
+vi.mock('../api/store', () => ({
   intentionTypeApi: async () => {
     if (typeof answers.type === 'string') throw answers.type
     return answers.type

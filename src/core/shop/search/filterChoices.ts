@@ -1,7 +1,7 @@
 // The merchant types and categories the store filter drawer offers, loaded once per page, unmarked.
 import { asRecord, recordRows } from '@/core/utils/guards'
-import { intentionCateApi, intentionTypeApi } from '../store'
-import { shopFailureText } from '../request'
+import { intentionCateApi, intentionTypeApi } from '../api/store'
+import { shopFailureText } from '../api/request'
 import type { MerchantCategoryMark, MerchantTypeMark } from '../goodsQuery'
 
 /** The unmarked records of `data`, or the failure text to show. */

@@ -1,3 +1,4 @@
+// config: the shop server's public settings.
 import { shopRequest } from './request'
 
 /** The shop server's public settings; start-up copies them into the global data. */

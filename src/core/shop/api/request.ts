@@ -1,11 +1,11 @@
 // The one client of the shop server. Unlike the freight client it rejects on anything but success,
 // and shows nothing itself: callers catch and show the failure.
-import { appConfig } from '../config'
+import { appConfig } from '../../config'
 import { request as httpRequest, type RequestOptions } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
 
-export interface ShopAnswer<T = any> {
+export interface ShopAnswer<T = unknown> {
   status: number
   message: string
   data: T
@@ -84,7 +84,7 @@ async function call<T>(
 
 const operation =
   (method: Method) =>
-  <T = any>(path: string, data?: ShopData | null, options?: ShopOptions) =>
+  <T = unknown>(path: string, data?: ShopData | null, options?: ShopOptions) =>
     call<T>(method, path, data, options)
 
 export const shopRequest = {

@@ -6,7 +6,7 @@ vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(async () => false) }))
 import { request } from '@/platform/http'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { appConfig } from '../config'
+import { appConfig } from '../../config'
 import { shopFailureText, shopRequest } from './request'
 
 const http = vi.mocked(request)

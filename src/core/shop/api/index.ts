@@ -1,0 +1,11 @@
+// The shop server's client and its endpoint wrappers, one file per endpoint family.
+export * from './request'
+export * from './config'
+export * from './store'
+export * from './product'
+export * from './user'
+export * from './order'
+export * from './refund'
+export * from './admin'
+export * from './coupon'
+export * from './system'

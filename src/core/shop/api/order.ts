@@ -1,0 +1,26 @@
+// order/… and v2/order/…: the buyer's orders, their payment (with a presell order's final payment,
+// presell/), receipt and pick-up code.
+import { shopRequest, type ShopData } from './request'
+
+type Id = string | number
+const idPath = (prefix: string, id: Id) => prefix + encodeURIComponent(id)
+
+/** Query: `status`, `page`, `limit`. */
+export const orderListApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('order/list', query)
+/** Order counters (`noPay`, `noPostage`, `noDeliver`, `noComment` …). */
+export const orderNumberApi = <T = unknown>() => shopRequest.get<T>('order/number')
+/** Pays a combined order; body `type`, the payment way. */
+export const orderPayApi = <T = unknown>(groupOrderId: Id, body: ShopData) =>
+  shopRequest.post<T>(idPath('order/pay/', groupOrderId), body)
+/** Pays the final payment of a presell order; body `type`. */
+export const presellPayApi = <T = unknown>(orderId: Id, body: ShopData) =>
+  shopRequest.post<T>(idPath('presell/pay/', orderId), body)
+/** Reports a finished outside payment of the order. */
+export const paySuccessApi = <T = unknown>(orderId: Id) =>
+  shopRequest.post<T>(idPath('order/paySuccess/', orderId))
+export const orderDelApi = <T = unknown>(orderId: Id) => shopRequest.post<T>(idPath('order/del/', orderId))
+/** Confirms receipt of a shipped order. */
+export const orderTakeApi = <T = unknown>(orderId: Id) => shopRequest.post<T>(idPath('order/take/', orderId))
+/** The pick-up code picture is `data.routineqrcode`. */
+export const verifyCodeApi = <T = unknown>(orderId: Id) =>
+  shopRequest.get<T>(idPath('order/verify_code/', orderId))

@@ -1,0 +1,51 @@
+// store/…: merchants, their categories and pages, and the product records the server keeps under
+// store/product/ (details, code picture, categories, brands, assists, variants, reviews); the
+// merchant categories and types of getTopCategory and intention/; a store's topics (activity/) and
+// page design (diy).
+import { shopRequest, type ShopData } from './request'
+
+type Id = string | number
+
+/** Merchants by `category_id`, or a search (`keyword`, `order`, `page`, `limit`, `location` "lng,lat", `distance`). */
+export const merchantLstApi = <T = unknown>(query?: ShopData) =>
+  shopRequest.get<T>('store/merchant/lst', query)
+/** One merchant with its scores, `delivery_way` and profile fields. */
+export const merchantDetailApi = <T = unknown>(merId: Id, query?: ShopData) =>
+  shopRequest.get<T>('store/merchant/detail/' + encodeURIComponent(merId), query)
+/** The merchant's own goods-category tree. */
+export const merchantCategoryLstApi = <T = unknown>(merId: Id, query?: ShopData) =>
+  shopRequest.get<T>('store/merchant/category/lst/' + encodeURIComponent(merId), query)
+/** `data.url`: the picture of the store's QR code. */
+export const merchantQrcodeApi = <T = unknown>(merId: Id) =>
+  shopRequest.get<T>('store/merchant/qrcode/' + encodeURIComponent(merId))
+/** Merchant categories (`merchant_category_id`, `category_name`). */
+export const intentionCateApi = <T = unknown>() => shopRequest.get<T>('intention/cate')
+/** Merchant types (`mer_type_id`, `type_name`). */
+export const intentionTypeApi = <T = unknown>() => shopRequest.get<T>('intention/type')
+/** `data[0]` is the list of merchant categories. */
+export const getTopCategoryApi = <T = unknown>() => shopRequest.get<T>('getTopCategory')
+/** A store's topics (`group_data_id`, `pic`); all of them on one page unless asked otherwise. */
+export const activityLstApi = <T = unknown>(merId: Id, query: ShopData = { page: 1, limit: 999 }) =>
+  shopRequest.get<T>('activity/lst/' + encodeURIComponent(merId), query)
+/** A store's page design: `title`, background settings and the blocks of `value`. */
+export const diyApi = <T = unknown>(query: { mer_id: Id }) => shopRequest.get<T>('diy', query)
+
+/** One product with its attributes, SKU map, merchant and description; `isRelation` for the user. */
+export const productDetailApi = <T = unknown>(id: Id) =>
+  shopRequest.get<T>('store/product/detail/' + encodeURIComponent(id))
+/** `data.url`: the code picture that opens the product. */
+export const productQrcodeApi = <T = unknown>(id: Id) =>
+  shopRequest.get<T>('store/product/qrcode/' + encodeURIComponent(id), { type: 'wechat', product_type: 0 })
+/** The platform's goods categories: `data.list` (three levels) and `data.hot`. */
+export const categoryLstApi = <T = unknown>() => shopRequest.get<T>('store/product/category/lst')
+/** Brands by `cate_id` and `keyword`, or in a store by `mer_cate_id`, `keyword` and `mer_id`. */
+export const brandLstApi = <T = unknown>(query: ShopData = {}) =>
+  shopRequest.get<T>('store/product/brand/lst', query)
+/** Starts an assist for the user; `data.product_assist_set_id` names it. */
+export const assistCreateApi = <T = unknown>(activityId: Id) =>
+  shopRequest.post<T>('store/product/assist/create/' + encodeURIComponent(activityId))
+/** Goods of one merchant category's merchants by `keyword` (name or variant) and `category_id`. */
+export const skuLstApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('store/product/skuLst', query)
+/** A product's reviews: `page`, `limit`, `type` ("count", "best", "middle", "negative"). */
+export const replyLstApi = <T = unknown>(productId: Id, query: ShopData) =>
+  shopRequest.get<T>('store/product/reply/lst/' + encodeURIComponent(productId), query)
