@@ -86,4 +86,36 @@ describe('news paging', () => {
     await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)
     expect(fetchPage).toHaveBeenCalledTimes(2)
   })
+
+  it('asks a failed next page again on retry and shows its articles', async () => {
+    const fetchPage = vi.fn(async (tab: NewsTab, page: number) => ({ list: [`${tab}-${page}`], lastPage: 3 }))
+    const news = useNewsList<string>(fetchPage)
+    await news.start()
+    fetchPage.mockResolvedValueOnce(null as never)
+    news.reachBottom()
+    await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)
+    expect([news.failed.value, news.page.value, news.status.value]).toEqual([true, 1, 'loading'])
+
+    news.retry()
+    await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)
+    expect(news.failed.value).toBe(false)
+    expect(news.rows.value).toEqual(['1-1', '1-2'])
+    news.reachBottom()
+    await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)
+    expect(news.rows.value).toEqual(['1-1', '1-2', '1-3'])
+    expect(fetchPage.mock.calls.map((c) => c[1])).toEqual([1, 2, 2, 3])
+  })
+
+  it('ignores a second reach while a page is on its way', async () => {
+    const { asked, fetchPage } = server(5)
+    const news = useNewsList(fetchPage)
+    await news.start()
+    news.reachBottom()
+    news.reachBottom()
+    await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)
+    expect(asked).toEqual([
+      [1, 1],
+      [1, 2],
+    ])
+  })
 })

@@ -1,5 +1,6 @@
 // The paged article list of the news page: three tabs, the next page 2000 ms after a reach of the
 // bottom. A tab change or leaving the page cancels the waiting loads, so no other tab's articles land.
+// A page counts as read only once its answer came: a failed page is offered again, not skipped.
 import { ref } from 'vue'
 
 export type NewsTab = 1 | 2 | 3
@@ -20,9 +21,12 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
   /** null until the tab's first answer */
   const lastPage = ref<number | null>(null)
   const status = ref<FooterStatus>('loadmore')
-  /** the first page of the tab is on its way, or it failed */
+  /** the first page of the tab is on its way */
   const loading = ref(false)
+  /** the last load (first or next page) failed */
   const failed = ref(false)
+  /** a next page is waiting for its timer or its answer */
+  let pending = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let generation = 0
 
@@ -32,33 +36,44 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
       loading.value = true
       failed.value = false
     }
-    const answer = await fetchPage(tab.value, which)
+    const answer = await fetchPage(tab.value, which).catch(() => null)
     if (gen !== generation) return
-    if (which === 1) {
-      loading.value = false
-      failed.value = !answer
-    }
+    if (which === 1) loading.value = false
+    failed.value = !answer
     if (!answer) return
     rows.value = [...rows.value, ...answer.list] as Row[]
     lastPage.value = answer.lastPage
+    page.value = which
   }
 
   function cancel() {
     for (const t of timers) clearTimeout(t)
     timers.clear()
     generation++
+    pending = false
   }
 
   function reachBottom() {
-    if (lastPage.value === null || page.value >= lastPage.value) return
+    if (pending || lastPage.value === null || page.value >= lastPage.value) return
+    pending = true
+    failed.value = false
     status.value = 'loading'
-    const next = ++page.value
-    const timer = setTimeout(() => {
+    const next = page.value + 1
+    const gen = generation
+    const timer = setTimeout(async () => {
       timers.delete(timer)
-      if (lastPage.value !== null && page.value >= lastPage.value) status.value = 'nomore'
-      void load(next)
+      await load(next)
+      if (gen !== generation) return
+      pending = false
+      if (!failed.value && lastPage.value !== null && page.value >= lastPage.value) status.value = 'nomore'
     }, NEXT_PAGE_DELAY)
     timers.add(timer)
+  }
+
+  /** After a failure: the tab again when nothing is shown, else the page that failed. */
+  function retry() {
+    if (!rows.value.length) return choose(tab.value)
+    reachBottom()
   }
 
   function choose(next: NewsTab) {
@@ -80,6 +95,7 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
     failed,
     start: () => load(1),
     reachBottom,
+    retry,
     choose,
     dispose: cancel,
   }
