@@ -344,4 +344,20 @@ describe('truck-friend circle and rankings', () => {
     expect((await sandbox.log('truck/rankingList')).map((r) => r.body.type)).toEqual([1, 2])
     await page.screenshot({ path: '/tmp/shots/rank.png' })
   })
+
+  it('keeps the shipment tab and labels when the switch to views fails', async () => {
+    const page = await openLoggedIn('rankList')
+    const ranks = at(page, 'rankList')
+    const first = ranks.locator('[data-test="rank-row"]').first()
+    await expect.poll(() => first.innerText()).toMatch(/黄师傅[\s\S]*发货量：132次/)
+    await sandbox.fault({ path: 'truck/rankingList', status: 500, times: 1 })
+    await ranks.getByText('浏 览 量', { exact: true }).click()
+    await expect.poll(async () => (await sandbox.log('truck/rankingList')).length).toBe(2)
+    await expect.poll(() => first.innerText()).toMatch(/黄师傅[\s\S]*发货量：132次/)
+    expect(await ranks.locator('.ranks__kind--on').innerText()).toBe('发 货 量')
+
+    await ranks.getByText('浏 览 量', { exact: true }).click()
+    await expect.poll(() => first.innerText()).toMatch(/罗师傅[\s\S]*浏览量：5120次/)
+    expect(await ranks.locator('.ranks__kind--on').innerText()).toBe('浏 览 量')
+  })
 })

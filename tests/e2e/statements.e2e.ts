@@ -44,7 +44,10 @@ describe('statements', () => {
     await expect.poll(() => titleOf(page, spend)).toBe('支出明细')
     await expect.poll(() => route(page, spend).locator('[data-test="row"]').count()).toBe(2)
     const [asked] = await sandbox.log('user/shopsUserBill')
-    expect(asked.body).toEqual({ pm: '0', start: '2026-12-01', end: '2027-01-01' })
+    // the key order too: the server reads the body as sent
+    expect(JSON.stringify(asked.body)).toBe(
+      JSON.stringify({ pm: '0', start: '2026-12-01', end: '2027-01-01' }),
+    )
     const rows = await texts(page, spend, '[data-test="row"]')
     expect(rows[0]).toContain('加油消费 青梧城关加油站')
     expect(rows.every((r) => r.includes('支') && r.includes('余额'))).toBe(true)
@@ -252,6 +255,25 @@ describe('ratings and credit publicity', () => {
       { page: 2 },
     ])
     expect(await rows.first().innerText()).toMatch(/1\d{10}/)
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('rating summary', () => {
+  it('says 加载失败 when the summary fails and shows it after 点击重试', async () => {
+    const page = await newPhone()
+    await loginAs(page, DRIVER)
+    await sandbox.fault({ path: 'user/myScoring', status: 502, body: 'Bad Gateway', times: 2 })
+    await openApp(page, 'pages/users/evaluationManage')
+    const received = route(page, 'pages/users/evaluationManage').locator('[data-test="side-1"]')
+    const failedLine = received.locator('[data-test="summary-state"] [data-test="list-failed"]')
+    await expect.poll(() => failedLine.isVisible()).toBe(true)
+    expect(await received.innerText()).not.toContain('您共完成')
+    await failedLine.getByRole('button', { name: '点击重试' }).click()
+    await expect
+      .poll(() => received.locator('[data-test="summary"]').innerText())
+      .toBe('您共完成3单 好评2 中评1 差评0')
+    expect(await failedLine.count()).toBe(0)
     expect(pageErrors(page)).toEqual([])
   })
 })

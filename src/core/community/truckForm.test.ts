@@ -43,6 +43,8 @@ describe('the empty-truck form', () => {
       note: '有雨布',
       loading_time: '',
     })
-    expect(releaseKongCarBody(FILLED, { id: '3', is_repeat: '1' })).toMatchObject({ id: '3', is_repeat: '1' })
+    const edited = releaseKongCarBody(FILLED, { id: '3', is_repeat: '1' })
+    expect(Object.keys(edited).slice(0, 3)).toEqual(['id', 'is_repeat', 'start_id'])
+    expect(edited).toMatchObject({ id: '3', is_repeat: '1' })
   })
 })

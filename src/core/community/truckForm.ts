@@ -5,7 +5,6 @@ import {
   emptyVehicles,
   routeBody,
   routeRefusal,
-  withEditId,
   type BoardRoute,
   type BoardVehicles,
   type EditQuery,
@@ -37,16 +36,15 @@ export function truckRefusal(f: TruckForm): string | null {
 
 /** The publication; the detailed addresses travel as on the freight-source form. */
 export function releaseKongCarBody(f: TruckForm, query: EditQuery): Record<string, unknown> {
-  return withEditId(
-    {
-      is_repeat: query.is_repeat ?? '',
-      ...routeBody(f),
-      use_car_type: f.useCartype,
-      use_car_length: f.useCarLenght,
-      mobile: f.phone,
-      note: f.tips,
-      loading_time: f.loadTime,
-    },
-    query,
-  )
+  // the edited announcement's id leads the body
+  return {
+    ...(query.id !== undefined ? { id: query.id } : {}),
+    is_repeat: query.is_repeat ?? '',
+    ...routeBody(f),
+    use_car_type: f.useCartype,
+    use_car_length: f.useCarLenght,
+    mobile: f.phone,
+    note: f.tips,
+    loading_time: f.loadTime,
+  }
 }
