@@ -196,6 +196,38 @@ describe('the vehicles of an owner', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('"删除挂车" says the vehicle and its bindings go with the trailer before it deletes them', async () => {
+    await sandbox.patch({
+      collection: 'cars',
+      insert: {
+        main_car_id: 306,
+        is_main: 1,
+        parent_id: 0,
+        user_id: 10003,
+        car_sn: '黔A·M2207',
+        gua_sn: '黔A·3318挂',
+        vehicle_type: '重型半挂牵引车',
+        device_name: '王秀英',
+        mobile: OWNER,
+        created_at: '2024-06-02 09:30:00',
+      },
+    })
+    const page = await newPhone()
+    await loginAs(page, OWNER)
+    await openApp(page, CARS)
+    const card = at(page, CARS).locator('[data-test="car-card"]', { hasText: '黔A·M2207' })
+    await card.getByRole('button', { name: '删除挂车' }).click()
+    await expect
+      .poll(() => dialog(page).innerText())
+      .toContain('删除挂车将同时删除该车辆及其绑定，确定删除吗？')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    expect(await sandbox.log('user/myCarDel')).toEqual([])
+    await card.getByRole('button', { name: '删除挂车' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => card.count()).toBe(0)
+    expect((await sandbox.log('user/myCarDel')).map((r) => r.body)).toEqual([{ id: 306 }])
+  })
+
   it('the drivers of one vehicle: listed under its plate, unbound with "解绑成功"', async () => {
     const page = await newPhone()
     await loginAs(page, OWNER)
