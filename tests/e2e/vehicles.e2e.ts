@@ -235,10 +235,19 @@ describe('the licence upload and sample pages', () => {
     expect(await sandbox.log('user/upOneImage')).toHaveLength(0)
     await upload.locator('[data-test="recognise"]').click()
 
-    await expect.poll(() => page.url()).toContain(`#/${TRACTOR}?name=0`)
+    // the renewal changes the user's stored vehicle: no second vehicle under the same plate
+    await expect.poll(() => page.url()).toContain(`#/${TRACTOR}?name=0&id=301`)
     const form = at(page, TRACTOR)
     await expect.poll(() => field(form, 'scrap_date').inputValue()).toBe('2034-08-15')
     expect(await field(form, 'car_sn').inputValue()).toBe('黔H·A5832')
+    const carsBefore = (await state('cars')).length
+    await form.locator('[data-test="save"]').click()
+    await expect.poll(() => toast(page).innerText()).toBe('修改成功')
+    expect((await sandbox.log('user/myCarEdit')).map((r) => [r.body.car_id, r.body.car_sn])).toEqual([
+      ['301', '黔H·A5832'],
+    ])
+    expect(await sandbox.log('user/authCar')).toHaveLength(0)
+    expect(await state('cars')).toHaveLength(carsBefore)
   })
 
   it('puts the chosen car lengths and types into the sample page row', async () => {
