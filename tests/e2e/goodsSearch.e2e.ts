@@ -47,7 +47,8 @@ describe('goods search', () => {
     await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(true)
     await expect.poll(() => search.locator('[data-test="hot-chip"]').count()).toBe(9)
     expect(await search.locator('[data-test="hot-fold"]').innerText()).toContain('展开全部')
-    // the folded box still lets a finger reach its lowest row
+    // the folded box still lets a finger reach its lowest row, measured once the fonts have set the rows
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
     expect(await reachesFinger(search.locator('[data-test="hot-chip"]', { hasText: '雨刮器' }))).toBe(true)
     expect(await search.locator('[data-test="no-history"]').innerText()).toBe('暂无搜索历史~')
 
@@ -132,8 +133,8 @@ describe('goods search', () => {
 })
 
 describe('search results', () => {
-  it('refuses a blank text and reads keystrokes into the next page', async () => {
-    const { page, results } = await openResults()
+  it('refuses a blank text and pages on the confirmed text, not on what is typed', async () => {
+    const { page, results } = await openResults('?searchValue=')
     const box = results.locator('[data-test="results-search"]')
     await sandbox.clearLog()
     await box.fill('   ')
@@ -141,9 +142,50 @@ describe('search results', () => {
     await expect.poll(() => toast(page, '请输入搜索内容').count()).toBe(1)
     expect(await queries('product/spu/lst')).toEqual([])
 
+    // typed but not confirmed: the next page continues the unfiltered list
     await box.fill('轮胎')
+    await scrollToEnd(results)
+    await expect.poll(() => lastQuery('product/spu/lst')).toMatchObject({ keyword: '', page: '2' })
+    await expect.poll(() => results.locator('[data-test="product-name"]').count()).toBe(56)
+    expect(await results.locator('[data-test="goods-more"]').innerText()).toBe('已全部加载')
+
     await box.press('Enter')
     await expect.poll(() => lastQuery('product/spu/lst')).toMatchObject({ keyword: '轮胎', page: '1' })
+    await expect
+      .poll(async () =>
+        (await results.locator('[data-test="product-name"]').allInnerTexts()).every((n) => n.includes('胎')),
+      )
+      .toBe(true)
+  })
+
+  it('keeps the store order of 销量 when the store drawer is shut by its mask', async () => {
+    await sandbox.patch({ collection: 'shopMerchants', insert: streetStores })
+    const { page, results } = await openResults('?searchValue=')
+    await results.locator('[data-test="results-tab"]', { hasText: '店铺' }).click()
+    await expect.poll(() => storeNames(results)).toHaveLength(10)
+    const sales = results.locator('[data-test="store-sort"]', { hasText: '销量' })
+    await sales.click()
+    await expect.poll(() => lastQuery('store/merchant/lst')).toMatchObject({ order: 'sales', page: '1' })
+    await results.locator('[data-test="store-filter"]').click()
+    const drawer = page.locator('[data-test="store-slider"]')
+    await expect.poll(() => drawer.isVisible()).toBe(true)
+    await page
+      .locator('.van-overlay:visible')
+      .last()
+      .click({ position: { x: 20, y: 300 } })
+    await expect.poll(() => drawer.isVisible()).toBe(false)
+
+    await scrollToEnd(results)
+    await expect.poll(() => storeNames(results)).toHaveLength(20)
+    await scrollToEnd(results)
+    await expect.poll(() => storeNames(results)).toHaveLength(23)
+    expect((await queries('store/merchant/lst')).slice(1).map((q) => [q.order, q.page])).toEqual([
+      ['sales', '1'],
+      ['sales', '2'],
+      ['sales', '3'],
+    ])
+    expect(new Set(await storeNames(results)).size).toBe((await storeNames(results)).length)
+    expect(await sales.getAttribute('class')).toContain('--on')
   })
 
   it('sends 自营 from the goods drawer, and an untouched drawer sends it empty', async () => {
