@@ -22,17 +22,42 @@ export interface CollectedPage {
   size: number
 }
 
-export async function fetchCollected(page: number): Promise<CollectedPage | null> {
+/** The entries of one server page as sent (with or without a product), or null when it failed. */
+export async function fetchCollectedEntries(page: number): Promise<Record<string, unknown>[] | null> {
   try {
     const answer = await relationProductLstApi({ page, limit: COLLECTED_PAGE_SIZE })
-    const raw = recordRows(asRecord(answer?.data)?.list)
-    const rows = raw
-      .filter((e) => asRecord(e.spu))
-      .map((e) => ({ type_id: e.type_id as string | number, spu: e.spu as Product }))
-    return { rows, size: raw.length }
+    return recordRows(asRecord(answer?.data)?.list)
   } catch {
     return null
   }
+}
+
+const shownEntries = (raw: Record<string, unknown>[]): CollectedEntry[] =>
+  raw
+    .filter((e) => asRecord(e.spu))
+    .map((e) => ({ type_id: e.type_id as string | number, spu: e.spu as Product }))
+
+/**
+ * The pages of the list, kept right after removals: each removal moves every later entry one
+ * place up on the server, so the next page is asked from the entries already read, and the part
+ * of it already shown is skipped. `fetchPage(1)` starts over.
+ */
+export function collectedPager(fetchEntries = fetchCollectedEntries) {
+  /** server entries read and still collected: the place of the next unread one */
+  let read = 0
+  async function fetchPage(page: number): Promise<CollectedPage | null> {
+    if (page === 1) read = 0
+    const serverPage = Math.floor(read / COLLECTED_PAGE_SIZE) + 1
+    const skip = read - (serverPage - 1) * COLLECTED_PAGE_SIZE
+    const raw = await fetchEntries(serverPage)
+    if (!raw) return null
+    const fresh = raw.slice(skip)
+    read += fresh.length
+    return { rows: shownEntries(fresh), size: raw.length }
+  }
+  /** after the server removed one entry already read */
+  const removed = () => (read = Math.max(0, read - 1))
+  return { fetchPage, removed }
 }
 
 export type LoadLine = '' | '加载更多' | '我也是有底线的'
