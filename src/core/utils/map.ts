@@ -16,9 +16,11 @@ export function mapAppUrl(point: MapPoint, platform = getSystemInfoSync().platfo
   const scheme = platform === 'android' ? 'androidamap' : platform === 'ios' ? 'iosamap' : null
   if (!scheme) return null
   const poiname = point.name || point.address || ''
+  // the position comes from a server: every value is encoded, so none can add a parameter
+  const value = (v: unknown) => encodeURIComponent(String(v))
   return (
-    `${scheme}://viewMap?sourceApplication=${encodeURIComponent(APP_NAME)}` +
-    `&poiname=${encodeURIComponent(poiname)}&lat=${point.lat}&lon=${point.lng}&dev=0`
+    `${scheme}://viewMap?sourceApplication=${value(APP_NAME)}` +
+    `&poiname=${value(poiname)}&lat=${value(point.lat)}&lon=${value(point.lng)}&dev=0`
   )
 }
 
