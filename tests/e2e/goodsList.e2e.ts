@@ -83,6 +83,13 @@ describe('categories', () => {
     await page.waitForTimeout(900)
     await pane.evaluate((el, top) => el.scrollTo({ top }), offset)
     await expect.poll(active).toBe('油品养护')
+    // a tap on the entry already lit still brings its first block to the top
+    await side.filter({ hasText: '油品养护' }).click()
+    await expect.poll(() => blockTop('润滑油')).toBeLessThan(2)
+    expect(await blockTop('润滑油')).toBeGreaterThan(-2)
+    expect(await active()).toBe('油品养护')
+    // as above: the highlight holds while the tap's animated scroll may still run
+    await page.waitForTimeout(900)
     await pane.evaluate((el) => el.scrollTo({ top: 0 }))
     await expect.poll(active).toBe('推荐分类')
 
