@@ -52,7 +52,7 @@ describe('coupon centre', () => {
     await expect.poll(() => page.url()).toContain(`#/${COUPON_GOODS}?coupon_id=24`)
     await expect
       .poll(() => at(page, COUPON_GOODS).locator('[data-test="coupon-badge"]').innerText())
-      .toContain('150')
+      .toBe('满1000.00减150.00')
 
     await openApp(page, MINE)
     await expect.poll(() => rows(page, MINE, 'my-coupon').count()).toBe(1)

@@ -183,6 +183,9 @@ describe('store goods list', () => {
     const page = await phone(`${LIST}?mer_id=1`)
     const list = at(page, LIST)
     await list.locator('[data-test="layout"]').click()
+    // the rows carry the product's own tags, not the store's type
+    await list.locator('[data-test="goods-row"]').first().waitFor()
+    expect(await list.locator('[data-test="goods-row"] .card__tag', { hasText: '加油站' }).count()).toBe(0)
     await list.locator('[data-test="goods-row"] [data-test="merchant-line"]').first().click()
     const home = at(page, HOME)
     await expect.poll(() => home.locator('[data-test="store-name"]').innerText()).toContain('岚川加油站')

@@ -36,6 +36,11 @@ describe('the tag line', () => {
     ],
   ])('%s', (_, item, tags) => expect(tagLine(item)).toEqual(tags))
 
+  it('leaves the merchant tag out where the list names none', () => {
+    const item = { product_type: 0, merchant: both, issetCoupon: true }
+    expect(tagLine(item, { merchantTag: false })).toEqual(['领券'])
+  })
+
   it.each([
     [{ type: '1' }, '秒杀'],
     [{ type: 2 }, '砍价'],

@@ -8,11 +8,11 @@ const ACTIVITY_BADGES: Record<string, string> = { '1': '秒杀', '2': '砍价', 
 const isTrue = (v: unknown) => v === true || v === 1 || v === '1'
 
 /** The card's tags in order: merchant (type 0 only), product type, "领券", "包邮". */
-export function tagLine(item: Product): string[] {
+export function tagLine(item: Product, { merchantTag = true } = {}): string[] {
   const tags: string[] = []
   const type = text(item.product_type)
   const merchant = isRecord(item.merchant) ? item.merchant : null
-  if (type === '0' && merchant) {
+  if (merchantTag && type === '0' && merchant) {
     const typeName = text(merchant.type_name)
     if (typeName) tags.push(typeName)
     else if (isTrue(merchant.is_trader)) tags.push('自营')
