@@ -85,8 +85,7 @@ describe('categories', () => {
     await expect.poll(active).toBe('油品养护')
     // a tap on the entry already lit still brings its first block to the top
     await side.filter({ hasText: '油品养护' }).click()
-    await expect.poll(() => blockTop('润滑油')).toBeLessThan(2)
-    expect(await blockTop('润滑油')).toBeGreaterThan(-2)
+    await expect.poll(async () => Math.abs(await blockTop('润滑油'))).toBeLessThan(2)
     expect(await active()).toBe('油品养护')
     // as above: the highlight holds while the tap's animated scroll may still run
     await page.waitForTimeout(900)

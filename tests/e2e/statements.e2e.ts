@@ -300,6 +300,12 @@ describe('favourites', () => {
     await sources.nth(2).locator('.favorites__pick').click()
     const all = route(page, path).locator('.favorites__all')
     expect(await all.getAttribute('aria-pressed')).toBe('false')
+    const colour = (circle: ReturnType<typeof route>) => circle.evaluate((el) => getComputedStyle(el).color)
+    const BLUE = 'rgb(41, 121, 255)'
+    const GREY = 'rgb(234, 234, 234)'
+    expect(
+      await Promise.all([0, 1, 2].map((i) => colour(sources.nth(i).locator('.favorites__mark')))),
+    ).toEqual([BLUE, GREY, BLUE])
     await route(page, path).getByRole('button', { name: '取消收藏' }).click()
     await expect.poll(() => sources.count()).toBe(1)
     expect(await sources.first().innerText()).toContain('青梧县 → 都匀市')
@@ -315,6 +321,10 @@ describe('favourites', () => {
     await expect.poll(() => merchants.count()).toBe(3)
     await all.click()
     expect(await all.getAttribute('aria-pressed')).toBe('true')
+    expect([await colour(all.locator('.favorites__mark')), await colour(all.getByText('全选'))]).toEqual([
+      BLUE,
+      BLUE,
+    ])
     await route(page, path).getByRole('button', { name: '取消收藏' }).click()
     await expect.poll(() => merchants.count()).toBe(0)
     await expect
