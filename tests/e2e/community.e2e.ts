@@ -284,18 +284,22 @@ describe('empty trucks', () => {
     await sandbox.clearLog()
     await form.locator('[data-test="publish"]').click()
     await shown(page, '成功')
-    expect((await sandbox.log('truck/releaseKongCar'))[0].body).toEqual({
-      is_repeat: '0',
-      start_id: '520000 520300 520303',
-      end_id: '430000 430100 430104',
-      start_address: '汇川物流港',
-      end_address: '岳麓区货运站',
-      use_car_type: '高栏车',
-      use_car_length: ' 9.6米',
-      mobile: '13800138000',
-      note: '有雨布，今天下午可装',
-      loading_time: '',
-    })
+    // in the server's key order
+    const [released] = await sandbox.log('truck/releaseKongCar')
+    expect(JSON.stringify(released.body)).toBe(
+      JSON.stringify({
+        is_repeat: '0',
+        start_id: '520000 520300 520303',
+        end_id: '430000 430100 430104',
+        start_address: '汇川物流港',
+        end_address: '岳麓区货运站',
+        use_car_type: '高栏车',
+        use_car_length: ' 9.6米',
+        mobile: '13800138000',
+        note: '有雨布，今天下午可装',
+        loading_time: '',
+      }),
+    )
 
     const fresh = at(page, 'emptyTrainInfo')
     await expect.poll(() => fresh.locator('[data-test="truck-row"]').count()).toBe(2)
