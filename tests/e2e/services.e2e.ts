@@ -66,6 +66,22 @@ describe('gas stations', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows the error line, not the gas stations, when the switch to oil fails; the retry brings oil', async () => {
+    const page = await openLoggedIn('home/addOilAir')
+    const list = at(page, 'home/addOilAir')
+    await expect.poll(() => list.locator('[data-test="station"]').count()).toBe(3)
+    await sandbox.fault({ path: 'index/gasList', status: 502, body: 'Bad Gateway', times: 1 })
+    await list.locator('[data-test="fuel-tab"]', { hasText: '加油' }).click()
+    const failed = list.locator('[data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await list.locator('[data-test="station"]').count()).toBe(0)
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => list.locator('[data-test="station"]').count()).toBe(4)
+    const names = await list.locator('[data-test="station"]').allInnerTexts()
+    expect(names.every((n) => n.includes('加油站'))).toBe(true)
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it("toggles a station's heart and lists it under the merchant favourites", async () => {
     const page = await openLoggedIn('home/addOilAirDetail?id=101')
     const detail = at(page, 'home/addOilAirDetail')
@@ -205,6 +221,24 @@ describe('news', () => {
     expect(await article.locator('[data-test="article-body"]').innerText()).toContain('重点检查')
     expect(await article.locator('script').count()).toBe(0)
     expect(await page.evaluate(() => (window as any).__newsScript)).toBeUndefined()
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('news after a failed page', () => {
+  it('says 加载失败 under the articles and brings the same page on 点击重试', async () => {
+    const page = await openLoggedIn('home/newConslit')
+    const news = at(page, 'home/newConslit')
+    const rows = news.locator('[data-test="news-row"]')
+    await expect.poll(() => rows.count()).toBe(15)
+    await sandbox.fault({ path: 'index/newsList', status: 502, body: 'Bad Gateway', times: 1 })
+    await news.locator('.app-page__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    const failed = news.locator('[data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible(), { timeout: 5000 }).toBe(true)
+    expect(await news.locator('.load-more').count()).toBe(0)
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(30)
+    expect((await sandbox.log('index/newsList')).map((r) => r.body.page)).toEqual([1, 2, 2])
     expect(pageErrors(page)).toEqual([])
   })
 })
