@@ -16,7 +16,7 @@ describe('binding the user as driver after a chain save', () => {
     const binding = createSelfBinding(bind)
     await binding.run()
     await binding.run()
-    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual([
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual([
       SELF_BINDING_FAILED,
       SELF_BINDING_FAILED,
     ])
