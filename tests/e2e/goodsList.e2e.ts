@@ -254,7 +254,8 @@ describe('goods of one coupon', () => {
       },
     })
     const { page, list } = await openList(`${COUPON}?coupon_id=18`, COUPON)
-    await expect.poll(() => list.locator('[data-test="coupon-badge"]').innerText()).toBe('满100减10')
+    // the amounts as sent, trailing zeros too
+    await expect.poll(() => list.locator('[data-test="coupon-badge"]').innerText()).toBe('满100.00减10.00')
     expect(await list.locator('[data-test="coupon-banner"]').innerText()).toContain('以下商品适用于')
     const own = (await sandbox.state()).shopProducts.filter((p: { mer_id: number }) => p.mer_id === 1)
     await expect.poll(() => list.locator('[data-test="goods-row"]').count()).toBe(own.length)
