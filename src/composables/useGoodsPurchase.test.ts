@@ -52,10 +52,10 @@ describe('goods purchase', () => {
   it('opens the sheet on the first tap, then stops at an untouched quantity of the default SKU', async () => {
     const p = setup()
     expect(p.state.attrValue).toBe('L,红')
-    await p.goCat(true)
+    await p.submit(true)
     expect(p.state).toMatchObject({ isOpen: true, isShow: 1, attr: { cartAttr: true } })
     expect(cartCreateApi).not.toHaveBeenCalled()
-    await p.goCat(true)
+    await p.submit(true)
     expect(toasts()).toEqual(['购买个数不能为0！'])
     expect(cartCreateApi).not.toHaveBeenCalled()
   })
@@ -65,7 +65,7 @@ describe('goods purchase', () => {
     const p = setup()
     p.openSheet()
     p.onChangeCartNum(true)
-    await p.goCat(true)
+    await p.submit(true)
     expect(vi.mocked(cartCreateApi).mock.calls[0][0]).toMatchObject({
       is_new: 1,
       cart_num: 1,
@@ -81,7 +81,7 @@ describe('goods purchase', () => {
     const p = setup()
     p.openSheet()
     p.onIptCartNum('2')
-    await p.goCat(false)
+    await p.submit(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(toasts()).toEqual(['添加购物车成功'])
     expect(p.state).toMatchObject({ CartCount: 3, animated: true })
@@ -95,9 +95,9 @@ describe('goods purchase', () => {
     const p = setup()
     p.openSheet()
     p.onChangeCartNum(true)
-    const first = p.goCat(false)
-    await p.goCat(false)
-    await p.goCat(true)
+    const first = p.submit(false)
+    await p.submit(false)
+    await p.submit(true)
     expect(cartCreateApi).toHaveBeenCalledTimes(1)
     refuse('库存不足')
     await first
@@ -109,7 +109,7 @@ describe('goods purchase', () => {
   it('does nothing for a guest', async () => {
     useLoginStore().SIGNOUT()
     const p = setup()
-    await p.goCat(true)
+    await p.submit(true)
     expect(p.state.isOpen).toBe(false)
     await p.loadCartCount()
     expect(cartCountApi).not.toHaveBeenCalled()

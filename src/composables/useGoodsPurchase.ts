@@ -159,7 +159,7 @@ export function useGoodsPurchase(source: {
   }
 
   /** "加入购物车" (buyNow false) and "立即购买"; guests are not offered either. */
-  async function goCat(buyNow: boolean) {
+  async function submit(buyNow: boolean) {
     if (!login.token || state.sending) return
     if (!state.isOpen) {
       openAsBuy()
@@ -214,7 +214,7 @@ export function useGoodsPurchase(source: {
     closeSheet,
     openAsBuy,
     loadCartCount,
-    goCat,
+    submit,
     dispose,
   }
 }

@@ -16,7 +16,7 @@ import type { Product } from '@/core/shop/records'
 import EasyLoadimage from './EasyLoadimage.vue'
 import WaterfallsFlowItem from './WaterfallsFlowItem.vue'
 import WaterfallsFlow from './WaterfallsFlow.vue'
-import RecommendGoods from './recommendGoods.vue'
+import RecommendGoods from './RecommendGoods.vue'
 
 const product = (id: number, extra: Partial<Product> = {}): Product => ({
   product_id: id,

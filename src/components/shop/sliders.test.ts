@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import rightSlider from './rightSlider.vue'
-import storeFilterSlider from './storeFilterSlider.vue'
+import RightSlider from './RightSlider.vue'
+import StoreFilterSlider from './StoreFilterSlider.vue'
 
 const brands = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ brand_id: i + 1, brand_name: `品牌${i + 1}`, check: false }))
@@ -21,7 +21,7 @@ describe('rightSlider', () => {
     [9, null, null],
     [10, '展开全部', '收起'],
   ])('with %i brands the fold control reads %j, after a tap %j', async (n, before, after) => {
-    const w = mount(rightSlider, { props: { brandList: brands(n), status: true } })
+    const w = mount(RightSlider, { props: { brandList: brands(n), status: true } })
     await flushPromises()
     expect(foldText(w, '[data-test="fold"]')).toBe(before)
     if (before) await tap(w, '[data-test="fold"]')
@@ -32,7 +32,7 @@ describe('rightSlider', () => {
   it('confirms the marks, the prices as typed and the store type; reset clears them all', async () => {
     const list = brands(4)
     list[3].check = true
-    const w = mount(rightSlider, { props: { brandList: list, status: true, price_on: '5' } })
+    const w = mount(RightSlider, { props: { brandList: list, status: true, price_on: '5' } })
     await flushPromises()
     expect((w.find('[data-test="price-on"]').element as HTMLInputElement).value).toBe('5')
 
@@ -63,7 +63,7 @@ describe('rightSlider', () => {
   })
 
   it('closes on the dimmed part without confirming', async () => {
-    const w = mount(rightSlider, { props: { brandList: [], status: true } })
+    const w = mount(RightSlider, { props: { brandList: [], status: true } })
     await flushPromises()
     await w.find('.van-overlay').trigger('click')
     expect(w.emitted('close')).toEqual([[]])
@@ -87,7 +87,7 @@ describe('storeFilterSlider', () => {
     [10, 9, ['展开全部', null], ['收起', null]],
     [10, 10, ['展开全部', '展开全部'], ['收起', null]],
   ])('%i types and %i categories: %j, unfolded %j', async (t, c, before, after) => {
-    const w = mount(storeFilterSlider, {
+    const w = mount(StoreFilterSlider, {
       props: { storeTypeArr: types(t), merList: categories(c), status: true },
     })
     await flushPromises()
@@ -105,7 +105,7 @@ describe('storeFilterSlider', () => {
   it('confirms the marked records of each list and resets both', async () => {
     const typeList = types(3)
     const categoryList = categories(3)
-    const w = mount(storeFilterSlider, {
+    const w = mount(StoreFilterSlider, {
       props: { storeTypeArr: typeList, merList: categoryList, status: true },
     })
     await flushPromises()

@@ -9,8 +9,8 @@ vi.mock('@/platform', async (original) => ({
   showToast: vi.fn(),
 }))
 
-import couponReceiveWindow from './couponReceiveWindow.vue'
-import productWindow from './productWindow.vue'
+import CouponReceiveWindow from './CouponReceiveWindow.vue'
+import ProductWindow from './ProductWindow.vue'
 import { couponReceiveApi } from '@/core/shop/api/coupon'
 import { showToast } from '@/platform'
 import { productAttrs } from '@/core/shop/sku'
@@ -30,7 +30,7 @@ const coupons = () => [
 
 function openWindow(openType = 0) {
   const holder = reactive({ coupon: true, list: coupons() })
-  return { holder, w: mount(couponReceiveWindow, { props: { coupon: holder, openType } }) }
+  return { holder, w: mount(CouponReceiveWindow, { props: { coupon: holder, openType } }) }
 }
 
 describe('couponReceiveWindow', () => {
@@ -91,18 +91,18 @@ describe('productWindow', () => {
 
   it('picks a value in the shared record and sends its key; 确定 confirms', async () => {
     const attr = record(3)
-    const w = mount(productWindow, { props: { attr, title: '轮胎', isShow: 1 } })
+    const w = mount(ProductWindow, { props: { attr, title: '轮胎', isShow: 1 } })
     await w.findAll('[data-test="product-window-chip"]')[1].trigger('click')
     expect(w.emitted('attrVal')).toEqual([[{ indexw: 0, indexn: 1 }]])
     expect(w.emitted('ChangeAttr')).toEqual([['R16,直纹']])
     expect(attr.productAttr[0].index).toBe('R16')
     await w.find('[data-test="product-window-confirm"]').trigger('click')
-    expect(w.emitted('goCat')).toHaveLength(1)
+    expect(w.emitted('confirm')).toHaveLength(1)
   })
 
   it('shows only a greyed 已售罄 without stock, and keeps the props it was created with', async () => {
     const attr = record(0)
-    const w = mount(productWindow, { props: { attr, title: '轮胎' } })
+    const w = mount(ProductWindow, { props: { attr, title: '轮胎' } })
     expect(w.find('[data-test="product-window-confirm"]').exists()).toBe(false)
     const sold = w.find('.product-window__btn--out')
     expect(sold.text()).toBe('已售罄')
@@ -116,6 +116,6 @@ describe('productWindow', () => {
   })
 
   it('shows nothing without an attribute record', () => {
-    expect(mount(productWindow).html()).not.toContain('product-window')
+    expect(mount(ProductWindow).html()).not.toContain('product-window')
   })
 })

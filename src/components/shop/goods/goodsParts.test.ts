@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import productSwiper from './productSwiper.vue'
-import guaranteePopup from './guaranteePopup.vue'
-import sharingPackets from './sharingPackets.vue'
+import ProductSwiper from './ProductSwiper.vue'
+import GuaranteePopup from './GuaranteePopup.vue'
+import SharingPackets from './SharingPackets.vue'
 import GoodsFooter from './GoodsFooter.vue'
 
 describe('productSwiper', () => {
   it('puts the video cover first and plays the video over https until it pauses', async () => {
-    const w = mount(productSwiper, {
+    const w = mount(ProductSwiper, {
       props: { imgUrls: ['a.png', 'b.png'], videoline: '//v.example.com/m.mp4', videoCoverImg: 'cover.png' },
     })
     expect(w.find('[data-test="swiper-cover"] img').attributes('src')).toBe('cover.png')
@@ -26,7 +26,7 @@ describe('productSwiper', () => {
   })
 
   it('shows only the pictures without a video', () => {
-    const w = mount(productSwiper, { props: { imgUrls: ['a.png'] } })
+    const w = mount(ProductSwiper, { props: { imgUrls: ['a.png'] } })
     expect(w.find('[data-test="swiper-play"]').exists()).toBe(false)
     expect(w.findAll('[data-test="swiper-slide"]')).toHaveLength(1)
   })
@@ -36,7 +36,7 @@ describe('guaranteePopup', () => {
   beforeEach(() => setActivePinia(createPinia()))
 
   it('opens each pop-up on its operation and closes on 确定', async () => {
-    const w = mount(guaranteePopup, {
+    const w = mount(GuaranteePopup, {
       props: {
         shipping: '满99包邮\n偏远地区除外',
         guarantee: [{ guarantee_name: '正品保障', guarantee_info: '假一赔十' }],
@@ -55,7 +55,7 @@ describe('guaranteePopup', () => {
   })
 
   it('shows only its title and 确定 for an empty list', async () => {
-    const w = mount(guaranteePopup, { props: { guarantee: [] } })
+    const w = mount(GuaranteePopup, { props: { guarantee: [] } })
     ;(w.vm as unknown as { showGuaranteeTel(): void }).showGuaranteeTel()
     await w.vm.$nextTick()
     expect(w.find('[data-test="guarantee-popup"]').text()).toBe('保障说明确定')
@@ -67,7 +67,7 @@ describe('sharingPackets', () => {
   afterEach(() => vi.useRealTimers())
 
   it('tucks away a second after the host clears showAnimate; a tap brings it back, the next one shares', async () => {
-    const w = mount(sharingPackets, {
+    const w = mount(SharingPackets, {
       props: { sharePacket: { isState: true, max: '12.50' }, showAnimate: true },
     })
     expect(w.text()).toContain('￥12.5')

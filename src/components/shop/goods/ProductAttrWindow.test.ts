@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('@/platform/imagePreview', () => ({ previewImage: vi.fn(async () => {}) }))
 
-import productAttrWindow from './productAttrWindow.vue'
+import ProductAttrWindow from './ProductAttrWindow.vue'
 import { previewImage } from '@/platform/imagePreview'
 import { productAttrs } from '@/core/shop/sku'
 
@@ -26,7 +26,7 @@ const attrRecord = (select: Record<string, unknown> = {}) => ({
 })
 
 function open(props: Record<string, unknown> = {}) {
-  return mount(productAttrWindow, { props: { salesWay: '2', attr: attrRecord(), isShow: '1', ...props } })
+  return mount(ProductAttrWindow, { props: { salesWay: '2', attr: attrRecord(), isShow: '1', ...props } })
 }
 
 describe('productAttrWindow', () => {
@@ -70,13 +70,13 @@ describe('productAttrWindow', () => {
     [1, true, true],
     ['', false, false],
   ])('isShow %j: stock line %s, mask %s', async (isShow, stock, mask) => {
-    const w = mount(productAttrWindow, { props: { salesWay: '2', attr: attrRecord(), isShow: 0 } })
+    const w = mount(ProductAttrWindow, { props: { salesWay: '2', attr: attrRecord(), isShow: 0 } })
     await w.setProps({ isShow })
     expect(w.find('[data-test="attr-stock"]').exists()).toBe(stock)
     expect(w.find('[data-test="attr-mask"]').exists()).toBe(mask)
     if (mask) {
       await w.find('[data-test="attr-mask"]').trigger('click')
-      expect(w.emitted('myevent')).toHaveLength(1)
+      expect(w.emitted('close')).toHaveLength(1)
     }
   })
 
