@@ -37,6 +37,10 @@ const PAGES = {
   group: ['@/pages/**', '../**/pages/**'],
   message: 'Components and composables never import pages.',
 }
+const COMPONENTS = {
+  group: ['@/components/**', '../**/components/**', '@/App.vue', '../**/App.vue'],
+  message: 'Composables never import components: move the shared piece down to core.',
+}
 const restrict = (files, ...patterns) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
@@ -45,8 +49,29 @@ const layerRules = [
   restrict(['src/**/*.{ts,vue}'], SANDBOX),
   restrict(['src/platform/**/*.{ts,vue}'], SANDBOX, APP_LAYERS),
   restrict(['src/core/**/*.{ts,vue}'], SANDBOX, ABOVE_CORE),
-  restrict(['src/components/**/*.{ts,vue}', 'src/composables/**/*.{ts,vue}'], SANDBOX, PAGES),
+  restrict(['src/components/**/*.{ts,vue}'], SANDBOX, PAGES),
+  restrict(['src/composables/**/*.{ts,vue}'], SANDBOX, PAGES, COMPONENTS),
 ]
+
+// Storage keys are named once, in src/core/storageKeys.ts; a key typed inline drifts from it.
+const STORAGE_CALL = String.raw`/^(getStorageSync|setStorageSync|removeStorageSync)$/`
+const inlineKey = (callee) =>
+  ['Literal', 'TemplateLiteral'].map((type) => ({
+    selector: `CallExpression[${callee}][arguments.0.type='${type}']`,
+    message: 'Name storage keys in src/core/storageKeys.ts and read them from there.',
+  }))
+const storageKeyRule = {
+  files: ['src/**/*.{ts,vue}'],
+  ignores: ['src/**/*.test.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...inlineKey(`callee.name=${STORAGE_CALL}`),
+      ...inlineKey(`callee.property.name=${STORAGE_CALL}`),
+      ...inlineKey(`callee.object.name='storageCache'`),
+    ],
+  },
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**'] },
@@ -73,5 +98,6 @@ export default tseslint.config(
   },
   // Dependencies run one way: pages -> components and composables -> core -> platform.
   ...layerRules,
+  storageKeyRule,
   prettier,
 )

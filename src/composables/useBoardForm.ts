@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { onLoad } from '@/platform'
 import { editQuery, type BoardVehicles, type EditQuery } from '@/core/community/boardForm'
-import type { CarTypeChoice } from '@/components/filter/carChoice'
+import type { CarTypeChoice } from '@/core/filter/carChoice'
 
 export function useBoardForm(form: BoardVehicles & { loadTime: string }) {
   const query: EditQuery = {}

@@ -8,6 +8,7 @@ import { getStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { onUncaughtError } from '@/platform/errors'
 import { setHookErrorHandler } from '@/platform/pageEntry'
+import { storageKeys } from '@/core/storageKeys'
 
 export interface ClientErrorLog {
   error: string
@@ -30,7 +31,7 @@ function errorText(error: unknown): string {
 
 /** The token may turn up inside an error (an address, a header dump); it never leaves the phone. */
 function withoutToken(text: string): string {
-  const token = getStorageSync('TOKEN')
+  const token = getStorageSync(storageKeys.token)
   return token ? text.split(token).join('***') : text
 }
 

@@ -2,6 +2,7 @@
 import { appConfig } from './config'
 import { storageCache } from './stores/storageCache'
 import { $util } from './utils/util'
+import { storageKeys } from '@/core/storageKeys'
 
 export interface GlobalData {
   shopApi: string
@@ -40,8 +41,8 @@ export interface GlobalData {
 }
 
 function storedCities(): unknown {
-  const parsed = storageCache.get('cityJson', true)
-  return parsed ?? storageCache.get('cityJson') ?? ''
+  const parsed = storageCache.get(storageKeys.cityJson, true)
+  return parsed ?? storageCache.get(storageKeys.cityJson) ?? ''
 }
 
 export function initialGlobalData(): GlobalData {

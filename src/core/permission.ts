@@ -8,6 +8,7 @@ import {
 import { showModal } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
 import { showPermissionBanner } from '@/platform/permissionBanner'
+import { storageKeys } from '@/core/storageKeys'
 
 export type PermissionKey =
   | 'CAMERA'
@@ -47,7 +48,7 @@ const MEDIA_IMAGES = [A + 'READ_MEDIA_IMAGES', A + 'READ_MEDIA_VISUAL_USER_SELEC
 /** The Android permissions behind a key, by the major version stored under `osVersion`. */
 export function androidPermissions(
   key: PermissionKey,
-  osVersion = getStorageSync('osVersion') ?? '',
+  osVersion = getStorageSync(storageKeys.osVersion) ?? '',
 ): string[] {
   const major = Number(String(osVersion).split('.')[0]) || 0
   const from13 = major >= 13

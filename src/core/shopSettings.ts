@@ -4,6 +4,7 @@ import { globalData, type GlobalData } from './globalData'
 import { useAppStore } from './stores/appStore'
 import { storageCache } from './stores/storageCache'
 import { emitAppEvent } from '@/platform/appEvents'
+import { storageKeys } from '@/core/storageKeys'
 
 /** Sent once the shop settings are in the global data, for pages opened before they came. */
 export const SHOP_CONFIG_APPLIED = 'shopConfigApplied'
@@ -50,7 +51,7 @@ export function applyShopConfig(config: unknown): void {
   }
   if (c.tempid !== undefined) {
     try {
-      storageCache.set('SUBSCRIBE_MESSAGE', c.tempid)
+      storageCache.set(storageKeys.subscribeMessage, c.tempid)
     } catch {
       // subscription templates are a nicety; a failed write changes nothing else
     }

@@ -7,11 +7,12 @@ import { applyShopConfig } from './shopSettings'
 import { showLaunchAdvert } from './advert'
 import { checkAppUpdate } from './update'
 import { useAppStore } from './stores/appStore'
+import { storageKeys } from '@/core/storageKeys'
 
 export function startApp(): void {
-  setStorageSync('osVersion', getSystemInfoSync().osVersion)
+  setStorageSync(storageKeys.osVersion, getSystemInfoSync().osVersion)
   // a logged-in user never sees the advert
-  if (!getStorageSync('TOKEN')) void showLaunchAdvert()
+  if (!getStorageSync(storageKeys.token)) void showLaunchAdvert()
   useAppStore()
   shopConfigApi().then(
     (res) => applyShopConfig(res?.data),

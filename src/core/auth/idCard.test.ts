@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import {
-  HAND_OVER_KEY,
-  handOverIdCard,
-  idCardSaveError,
-  takeHandedOverIdCard,
-  validityPeriod,
-} from './idCard'
+import { handOverIdCard, idCardSaveError, takeHandedOverIdCard, validityPeriod } from './idCard'
 import { maskIdNumber, maskIfIdNumber } from './authInfo'
+import { storageKeys } from '../storageKeys'
 
 describe('the ID card', () => {
   it.each([
@@ -37,13 +32,13 @@ describe('the ID card', () => {
       step: 1,
       extra: 'x',
     } as never)
-    expect(JSON.parse(localStorage.getItem(HAND_OVER_KEY)!)).toEqual({
+    expect(JSON.parse(localStorage.getItem(storageKeys.idCardHandOver)!)).toEqual({
       card_name: '李建国',
       card_sn: '522622198503121234',
       card_img_a: '/static/a.png',
     })
     expect(takeHandedOverIdCard()).toMatchObject({ card_name: '李建国' })
-    expect(localStorage.getItem(HAND_OVER_KEY)).toBeNull()
+    expect(localStorage.getItem(storageKeys.idCardHandOver)).toBeNull()
     expect(takeHandedOverIdCard()).toBeNull()
   })
 

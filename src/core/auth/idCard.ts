@@ -4,6 +4,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { asRecord } from '@/core/utils/guards'
 import type { CertForm } from './certForm'
 import type { IdCardRecord } from './authInfo'
+import { storageKeys } from '@/core/storageKeys'
 
 /** filled by the portrait side's recognition, emptied by deleting its picture */
 export const PORTRAIT_FIELDS = [
@@ -66,19 +67,18 @@ export function idCardSaveError(pictureA: string, pictureB: string): string | nu
   return null
 }
 
-export const HAND_OVER_KEY = 'userInfo_auth'
 const HAND_OVER_FIELDS = [...ID_CARD_FIELDS, 'card_img_a', 'card_img_b'] as const
 
 /** Stores the saved card for the ID-card page: only the fields that page reads. */
 export function handOverIdCard(record: IdCardRecord): void {
   const kept: Record<string, unknown> = {}
   for (const key of HAND_OVER_FIELDS) if (record[key] !== undefined) kept[key] = record[key]
-  setStorageSync(HAND_OVER_KEY, JSON.stringify(kept))
+  setStorageSync(storageKeys.idCardHandOver, JSON.stringify(kept))
 }
 
 /** The handed-over card, read once: the key is removed whatever it held. */
 export function takeHandedOverIdCard(): IdCardRecord | null {
-  const stored = getStorageSync(HAND_OVER_KEY)
-  removeStorageSync(HAND_OVER_KEY)
+  const stored = getStorageSync(storageKeys.idCardHandOver)
+  removeStorageSync(storageKeys.idCardHandOver)
   return asRecord<IdCardRecord>(stored)
 }

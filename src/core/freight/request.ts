@@ -5,6 +5,7 @@ import { request as httpRequest } from '@/platform/http'
 import { getStorageSync, clearStorageSync, removeStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
 import { showToast } from '@/platform/feedback'
+import { storageKeys } from '@/core/storageKeys'
 
 export interface FreightAnswer<T = any> {
   code: number | string
@@ -40,13 +41,13 @@ function isAnswerObject(body: unknown): body is FreightAnswer {
 
 export function logout(): void {
   clearStorageSync()
-  removeStorageSync('TOKEN')
+  removeStorageSync(storageKeys.token)
   void reLaunch(LOGIN_PAGE)
 }
 
 function buildHeaders(): Record<string, string> {
   const header: Record<string, string> = { ...appConfig.HEADER }
-  const token = getStorageSync('TOKEN')
+  const token = getStorageSync(storageKeys.token)
   if (token) header.apiauth = token
   header.app = 'app'
   header.version = FREIGHT_VERSION
@@ -59,7 +60,7 @@ async function call<T>(
   data?: Record<string, any> | null | false,
   options: FreightOptions = {},
 ): Promise<FreightOutcome<T>> {
-  if (options.Auth && !getStorageSync('TOKEN')) logout()
+  if (options.Auth && !getStorageSync(storageKeys.token)) logout()
   let body: unknown
   try {
     const res = await httpRequest({

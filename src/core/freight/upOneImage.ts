@@ -3,6 +3,7 @@ import { appConfig } from '../config'
 import { uploadFile } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { FREIGHT_VERSION, REQUEST_ERROR, type FreightOutcome } from './request'
+import { storageKeys } from '@/core/storageKeys'
 
 export interface UpOneImageExtras {
   header?: Record<string, string>
@@ -18,7 +19,7 @@ export async function upOneImageApi(
   file: string | Blob,
   extras: UpOneImageExtras = {},
 ): Promise<FreightOutcome<string>> {
-  const token = getStorageSync('TOKEN')
+  const token = getStorageSync(storageKeys.token)
   try {
     const res = await uploadFile<FreightOutcome<string>>({
       url: appConfig.HTTP_REQUEST_URL + 'user/upOneImage',

@@ -3,11 +3,12 @@
 import { getStorageSync } from '@/platform/storage'
 import { refreshUserRecord } from '@/core/userRecord'
 import type { UserInfo } from '@/core/user'
+import { storageKeys } from '@/core/storageKeys'
 
 let started: Promise<UserInfo | null> | null = null
 
 export function startHomeRecord(): void {
-  started = getStorageSync('TOKEN') ? refreshUserRecord() : null
+  started = getStorageSync(storageKeys.token) ? refreshUserRecord() : null
 }
 
 /** The record asked for at start, once; null when none was asked for. */

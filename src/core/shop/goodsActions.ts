@@ -7,6 +7,7 @@ import { assistCreateApi } from './api/store'
 import { openProductDetail, type MerchantPosition } from './productNav'
 import { shopFailureText } from './api/request'
 import type { Product } from './records'
+import { storageKeys } from '@/core/storageKeys'
 
 export const ASSIST_DETAIL = '/pages/activity/assist_detail/index'
 export const STORE_ENTRY = '/pages/shop/store/index'
@@ -40,6 +41,6 @@ export function openStore(merId: unknown): void {
 
 /** The list's own back arrow: the categories page preselects the category it left. */
 export function leaveGoodsList(cateId: unknown): void {
-  setStorageSync('storeIndex', text(cateId))
+  setStorageSync(storageKeys.categoryIndex, text(cateId))
   void navigateBack()
 }

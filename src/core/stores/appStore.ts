@@ -3,6 +3,7 @@ import { storageCache } from './storageCache'
 import { asList } from '@/core/utils/guards'
 import { useLoginStore } from './loginStore'
 import { defaultIdentifySteps, type IdentifyStep } from '@/core/user'
+import { storageKeys } from '@/core/storageKeys'
 
 export const DEFAULT_VIEW_COLOR =
   '--view-theme: #E93323;--view-assist:#FF7612;--view-priceColor:#E93323;--view-bgColor:rgba(255, 118, 18,.1);--view-minorColor:rgba(233, 51, 35,.1);--view-bntColor11:#FDA923;--view-bntColor12:#FD6523;--view-bntColor21:#F11B09;--view-bntColor22:#F67A38;'
@@ -15,12 +16,12 @@ function withoutRepeats<T>(list: T[]): T[] {
 
 export const useAppStore = defineStore('app', {
   state: () => ({
-    keyColor: storageCache.get('KEY_COLOR') || '_default',
-    viewColor: storageCache.get('VIEW_COLOR') || DEFAULT_VIEW_COLOR,
+    keyColor: storageCache.get(storageKeys.keyColor) || '_default',
+    viewColor: storageCache.get(storageKeys.viewColor) || DEFAULT_VIEW_COLOR,
     tabbarStatus: 0,
-    visititedList: (storageCache.get('visitited') ?? []) as Id[] | string,
-    shopVisiteList: (storageCache.get('shopVisite') ?? []) as Id[] | string,
-    identifyStep: (storageCache.get<IdentifyStep[]>('KEY_IDENTIFYSTEP', true) ??
+    visititedList: (storageCache.get(storageKeys.visited) ?? []) as Id[] | string,
+    shopVisiteList: (storageCache.get(storageKeys.visitedShops) ?? []) as Id[] | string,
+    identifyStep: (storageCache.get<IdentifyStep[]>(storageKeys.identifyStep, true) ??
       defaultIdentifySteps()) as IdentifyStep[],
   }),
   getters: {
@@ -29,11 +30,11 @@ export const useAppStore = defineStore('app', {
   actions: {
     VIEW_COLOR(_key: unknown, value: string) {
       this.viewColor = value
-      storageCache.set('VIEW_COLOR', value)
+      storageCache.set(storageKeys.viewColor, value)
     },
     KEY_COLOR(_key: unknown, value: string) {
       this.keyColor = value
-      storageCache.set('KEY_COLOR', value)
+      storageCache.set(storageKeys.keyColor, value)
     },
     SET_STATUS(status: number) {
       this.tabbarStatus = status
@@ -42,12 +43,12 @@ export const useAppStore = defineStore('app', {
       if (Array.isArray(id)) return
       const list = withoutRepeats([...asList<Id>(this.visititedList), id])
       this.visititedList = list
-      storageCache.set('visitited', list)
+      storageCache.set(storageKeys.visited, list)
     },
     SET_SHOPVISITE(id: Id) {
       if (Array.isArray(id)) return
-      const list = withoutRepeats([...asList<Id>(storageCache.get('shopVisite')), id])
-      storageCache.set('shopVisite', list)
+      const list = withoutRepeats([...asList<Id>(storageCache.get(storageKeys.visitedShops)), id])
+      storageCache.set(storageKeys.visitedShops, list)
     },
   },
 })

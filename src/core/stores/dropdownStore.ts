@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { storageCache } from './storageCache'
 import { asList } from '@/core/utils/guards'
 import type { CityNode } from '@/core/filter/types'
+import { storageKeys } from '@/core/storageKeys'
 
 /** One saved pair of the route panel: start then end. */
 export type SavedRoute = [
@@ -14,20 +15,18 @@ export interface SaleCarType {
   car_brand?: unknown[]
 }
 
-export const ROUTER_KEY = 'ROUTER'
-
 export const useDropdownStore = defineStore('dropdown', {
   state: () => ({
     /** saved routes as JSON text; readers parse it */
-    routerArr: storageCache.get(ROUTER_KEY) as string | null,
+    routerArr: storageCache.get(storageKeys.savedRoutes) as string | null,
     /** JSON text as stored until this run's load hands over the record */
-    saleCarType: storageCache.get('saleCarType') as SaleCarType | string | null,
-    searchHistorys: (storageCache.get('searchHistorys') ?? []) as string[] | string,
+    saleCarType: storageCache.get(storageKeys.saleCarType) as SaleCarType | string | null,
+    searchHistorys: (storageCache.get(storageKeys.filterSearchHistory) ?? []) as string[] | string,
   }),
   actions: {
     ROUTER(pair: unknown) {
       if (!Array.isArray(pair) || pair.length !== 2) return
-      const saved = asList<SavedRoute>(storageCache.get(ROUTER_KEY))
+      const saved = asList<SavedRoute>(storageCache.get(storageKeys.savedRoutes))
       const [start, end] = pair as SavedRoute
       const known = saved.some(
         (r) =>
@@ -36,7 +35,7 @@ export const useDropdownStore = defineStore('dropdown', {
       if (known) return
       saved.push(pair as SavedRoute)
       this.routerArr = JSON.stringify(saved)
-      storageCache.set(ROUTER_KEY, saved)
+      storageCache.set(storageKeys.savedRoutes, saved)
     },
     clearRouter(key: string) {
       this.routerArr = null
@@ -44,11 +43,11 @@ export const useDropdownStore = defineStore('dropdown', {
     },
     saleCarTypeData(record: SaleCarType) {
       this.saleCarType = record
-      storageCache.set('saleCarType', record)
+      storageCache.set(storageKeys.saleCarType, record)
     },
     searchHistory(list: string[]) {
       this.searchHistorys = list
-      storageCache.set('searchHistorys', list)
+      storageCache.set(storageKeys.filterSearchHistory, list)
     },
   },
 })

@@ -3,12 +3,13 @@ import { onStorageClear } from '@/platform/storage'
 import { storageCache } from './storageCache'
 import { asRecord } from '@/core/utils/guards'
 import type { UserInfo } from '@/core/user'
+import { storageKeys } from '@/core/storageKeys'
 
 function readState() {
   return {
-    token: (storageCache.get('TOKEN') || null) as string | null,
-    USER_INFO: asRecord<UserInfo>(storageCache.get('USER_INFO')),
-    role: Number(storageCache.get('ROLE') ?? 0) || 0,
+    token: (storageCache.get(storageKeys.token) || null) as string | null,
+    USER_INFO: asRecord<UserInfo>(storageCache.get(storageKeys.userInfo)),
+    role: Number(storageCache.get(storageKeys.role) ?? 0) || 0,
   }
 }
 
@@ -22,15 +23,15 @@ const useLoginStoreBase = defineStore('login', {
     /** Answers whether the token is now stored; a refused write leaves memory as storage is. */
     LOGIN(data: { token?: string } | null | undefined): boolean {
       const token = data?.token ? String(data.token) : null
-      if (token) storageCache.set('TOKEN', token)
-      else storageCache.clear('TOKEN')
-      this.token = storageCache.get('TOKEN') || null
+      if (token) storageCache.set(storageKeys.token, token)
+      else storageCache.clear(storageKeys.token)
+      this.token = storageCache.get(storageKeys.token) || null
       return token !== null && this.token === token
     },
     SETUSERINFO(info: UserInfo | null | undefined) {
       this.USER_INFO = info ?? null
-      if (info) storageCache.set('USER_INFO', info)
-      else storageCache.clear('USER_INFO')
+      if (info) storageCache.set(storageKeys.userInfo, info)
+      else storageCache.clear(storageKeys.userInfo)
     },
     /** clears all storage on the next turn; the caller moves on without waiting */
     LOGOUT() {
@@ -40,14 +41,14 @@ const useLoginStoreBase = defineStore('login', {
     },
     /** Ends the login here: token and user record leave storage and memory; other keys stay. */
     SIGNOUT() {
-      storageCache.clear('TOKEN')
-      storageCache.clear('USER_INFO')
+      storageCache.clear(storageKeys.token)
+      storageCache.clear(storageKeys.userInfo)
       this.token = null
       this.USER_INFO = null
     },
     SETROLE(role: number) {
       this.role = Number(role) || 0
-      storageCache.set('ROLE', this.role)
+      storageCache.set(storageKeys.role, this.role)
     },
     /** storage was cleared: forget the login held in memory */
     forgetLogin() {

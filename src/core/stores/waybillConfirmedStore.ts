@@ -3,20 +3,18 @@
 import { defineStore } from 'pinia'
 import { storageCache } from './storageCache'
 import { asList, asRecord } from '@/core/utils/guards'
-
-const CONFIRMED_KEY = 'WAYBILL_CONFIRMED'
-const HISTORY_KEY = 'SEARCH_HISTORY_LIST'
+import { storageKeys } from '@/core/storageKeys'
 
 /** The stored marks as JSON text; a value that is not a JSON object starts an empty map. */
 function readMarks(): string {
-  const raw = storageCache.get(CONFIRMED_KEY)
+  const raw = storageCache.get(storageKeys.waybillConfirmed)
   const marks = asRecord<Record<string, boolean>>(raw)
   return marks ? (raw as string) : '{}'
 }
 
 /** The stored history as JSON text, or null when none (or no list) is stored. */
 function readHistory(): string | null {
-  const raw = storageCache.get(HISTORY_KEY)
+  const raw = storageCache.get(storageKeys.brandSearchHistory)
   return raw && isListText(raw) ? raw : null
 }
 
@@ -44,15 +42,15 @@ export const useWaybillConfirmedStore = defineStore('waybillConfirmed', {
       const marks = asRecord<Record<string, boolean>>(this.waybillConfirmedMap) ?? {}
       marks[String(orderSn)] = true
       this.waybillConfirmedMap = JSON.stringify(marks)
-      storageCache.set(CONFIRMED_KEY, this.waybillConfirmedMap)
+      storageCache.set(storageKeys.waybillConfirmed, this.waybillConfirmedMap)
     },
     SAVEHISTORY(list: string[]) {
       this.searchHistoryList = JSON.stringify(asList<string>(list))
-      storageCache.set(HISTORY_KEY, this.searchHistoryList)
+      storageCache.set(storageKeys.brandSearchHistory, this.searchHistoryList)
     },
     DELETEHISTORY() {
       this.searchHistoryList = '[]'
-      storageCache.set(HISTORY_KEY, this.searchHistoryList)
+      storageCache.set(storageKeys.brandSearchHistory, this.searchHistoryList)
     },
   },
 })

@@ -11,7 +11,8 @@ import { downloadFile, request } from '@/platform/http'
 import { navigateTo } from '@/platform/router'
 import { canInstallPackage, installPackage } from '@/platform/app'
 import { appConfig } from '../config'
-import { checkAppUpdate, fetchUpdateInfo, PACKAGE_INFO_KEY } from './index'
+import { checkAppUpdate, fetchUpdateInfo } from './index'
+import { storageKeys } from '../storageKeys'
 
 const http = vi.mocked(request)
 const download = vi.mocked(downloadFile)
@@ -99,7 +100,7 @@ describe('checkAppUpdate', () => {
     const info = await checkAppUpdate()
     expect(info?.version).toBe('4.4.39')
     expect(push).toHaveBeenCalledWith('/platform/upgradeDialog?local_storage_key=__package_info__')
-    expect(JSON.parse(localStorage.getItem(PACKAGE_INFO_KEY)!)).toEqual(info)
+    expect(JSON.parse(localStorage.getItem(storageKeys.packageInfo)!)).toEqual(info)
     expect(download).not.toHaveBeenCalled()
   })
 
@@ -108,14 +109,14 @@ describe('checkAppUpdate', () => {
     push.mockResolvedValue(false)
     await checkAppUpdate()
     await flush()
-    expect(localStorage.getItem(PACKAGE_INFO_KEY)).toBeNull()
+    expect(localStorage.getItem(storageKeys.packageInfo)).toBeNull()
   })
 
   it('does nothing for the installed version', async () => {
     serverOffers(offer({ version_num: '4.4.38' }))
     expect(await checkAppUpdate()).toBeUndefined()
     expect(push).not.toHaveBeenCalled()
-    expect(localStorage.getItem(PACKAGE_INFO_KEY)).toBeNull()
+    expect(localStorage.getItem(storageKeys.packageInfo)).toBeNull()
   })
 
   it('hands a silent package to the installer without a dialog', async () => {

@@ -3,13 +3,11 @@ import { buildUrl } from '@/platform/url'
 import { removeStorageSync } from '@/platform/storage'
 import { downloadFile } from '@/platform/http'
 import { canInstallPackage, installPackage } from '@/platform/app'
-import { UPGRADE_INFO_KEY } from '@/platform/upgrade/upgradeInfo'
+import { storageKeys } from '../storageKeys'
 import { UPGRADE_DIALOG_PATH } from '../routes'
 import { storageCache } from '../stores/storageCache'
 import { fetchUpdateInfo, type UpdateInfo } from './fetchUpdateInfo'
 import { isTrustedPackageUrl } from './packageSource'
-
-export const PACKAGE_INFO_KEY = UPGRADE_INFO_KEY
 
 async function installQuietly(info: UpdateInfo): Promise<void> {
   // nothing to install with in a browser, so nothing is downloaded either
@@ -23,11 +21,11 @@ async function installQuietly(info: UpdateInfo): Promise<void> {
 }
 
 async function offerInDialog(info: UpdateInfo): Promise<void> {
-  storageCache.set(PACKAGE_INFO_KEY, info)
+  storageCache.set(storageKeys.packageInfo, info)
   const opened = await navigateTo(
-    buildUrl(`/${UPGRADE_DIALOG_PATH}`, { local_storage_key: PACKAGE_INFO_KEY }),
+    buildUrl(`/${UPGRADE_DIALOG_PATH}`, { local_storage_key: storageKeys.packageInfo }),
   )
-  if (!opened) removeStorageSync(PACKAGE_INFO_KEY)
+  if (!opened) removeStorageSync(storageKeys.packageInfo)
 }
 
 /**

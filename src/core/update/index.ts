@@ -1,4 +1,4 @@
 export { compareVersions } from './compareVersions'
 export { fetchUpdateInfo, installedVersion, type UpdateInfo } from './fetchUpdateInfo'
-export { checkAppUpdate, PACKAGE_INFO_KEY } from './checkAppUpdate'
+export { checkAppUpdate } from './checkAppUpdate'
 export { isTrustedPackageUrl } from './packageSource'

@@ -4,6 +4,7 @@ import { chooseImage, type ImageSource } from '@/platform/device'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { uploadFile } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
+import { storageKeys } from '@/core/storageKeys'
 
 export interface UploadImageOneOptions {
   count?: number
@@ -48,7 +49,7 @@ export async function uploadImageOne(
       file,
       name,
       formData: { filename: name },
-      header: { [appConfig.TOKENNAME]: 'Bearer ' + (getStorageSync('TOKEN') ?? '') },
+      header: { [appConfig.TOKENNAME]: 'Bearer ' + (getStorageSync(storageKeys.token) ?? '') },
     })
   } catch {
     hideLoading()

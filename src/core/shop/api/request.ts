@@ -4,6 +4,7 @@ import { appConfig } from '../../config'
 import { request as httpRequest, type RequestOptions } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
+import { storageKeys } from '@/core/storageKeys'
 
 export interface ShopAnswer<T = unknown> {
   status: number
@@ -38,7 +39,7 @@ type Method = 'OPTIONS' | 'GET' | 'POST' | 'PUT' | 'HEAD' | 'DELETE' | 'TRACE' |
 
 function buildHeaders(): Record<string, string> {
   const header: Record<string, string> = {}
-  const token = getStorageSync('TOKEN')
+  const token = getStorageSync(storageKeys.token)
   if (token) header['X-Token'] = token
   return header
 }

@@ -1,7 +1,6 @@
 // The goods search history: newest first, no repeats, texts kept as typed.
 import { storageCache } from '@/core/stores/storageCache'
-
-export const HISTORY_KEY = 'historyList'
+import { storageKeys } from '@/core/storageKeys'
 
 /** The history after a search: a new, non-empty text goes first; a known one keeps its place. */
 export function addToHistory(history: readonly string[], searched: string): string[] {
@@ -12,7 +11,7 @@ export function addToHistory(history: readonly string[], searched: string): stri
 /** The stored history; anything unreadable counts as empty. */
 export function readSearchHistory(): string[] {
   try {
-    const stored = storageCache.get<unknown>(HISTORY_KEY, true)
+    const stored = storageCache.get<unknown>(storageKeys.goodsSearchHistory, true)
     return Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : []
   } catch {
     return []
@@ -21,7 +20,7 @@ export function readSearchHistory(): string[] {
 
 export function writeSearchHistory(history: readonly string[]): void {
   try {
-    storageCache.set(HISTORY_KEY, [...history])
+    storageCache.set(storageKeys.goodsSearchHistory, [...history])
   } catch {
     // a full or blocked storage only loses the history
   }

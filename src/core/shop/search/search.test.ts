@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { isShareCommand } from './shareCommand'
-import { addToHistory, HISTORY_KEY, readSearchHistory, writeSearchHistory } from './history'
+import { addToHistory, readSearchHistory, writeSearchHistory } from './history'
+import { storageKeys } from '@/core/storageKeys'
 
 describe('isShareCommand', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('stored history', () => {
 
   it('round-trips through storage', () => {
     writeSearchHistory(['机油', ' 轮胎'])
-    expect(localStorage.getItem(HISTORY_KEY)).toBe('["机油"," 轮胎"]')
+    expect(localStorage.getItem(storageKeys.goodsSearchHistory)).toBe('["机油"," 轮胎"]')
     expect(readSearchHistory()).toEqual(['机油', ' 轮胎'])
   })
 
@@ -56,12 +57,12 @@ describe('stored history', () => {
     ['a record', '{"a":1}'],
     ['empty text', ''],
   ])('reads %s as empty', (_, stored) => {
-    if (stored !== null) localStorage.setItem(HISTORY_KEY, stored)
+    if (stored !== null) localStorage.setItem(storageKeys.goodsSearchHistory, stored)
     expect(readSearchHistory()).toEqual([])
   })
 
   it('drops entries that are not texts', () => {
-    localStorage.setItem(HISTORY_KEY, '["机油",3,null,"滤芯"]')
+    localStorage.setItem(storageKeys.goodsSearchHistory, '["机油",3,null,"滤芯"]')
     expect(readSearchHistory()).toEqual(['机油', '滤芯'])
   })
 })
