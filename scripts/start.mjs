@@ -66,6 +66,8 @@ start(
   {
     VITE_IMAGE_HEAD: freightUrl,
     VITE_SHOP_API: shopUrl,
+    // a dialog stands in for the phone's payment service, so a checkout can end in the browser
+    VITE_PAY_SIMULATOR: '1',
   },
 )
 await waitFor(appUrl, 'vite')

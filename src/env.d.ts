@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_NAME?: string
   readonly VITE_FUEL_APP_ID?: string
   readonly VITE_FUEL_COMPANY_CODE?: string
+  /** "1": a dialog stands in for the phone's payment service (development and browser tests) */
+  readonly VITE_PAY_SIMULATOR?: string
 }
 
 declare module '*.vue' {

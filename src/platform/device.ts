@@ -107,31 +107,40 @@ export interface ChooseVideoOptions {
 
 const VIDEO_META_TIMEOUT_MS = 3000
 
-/** Size and a cover frame of a video file; zeros and no cover when the browser cannot read them. */
+/**
+ * Duration, size and a cover frame of a video file; zeros and no cover when the browser cannot
+ * read them. Phones that load only the metadata of a video not yet played still give its
+ * duration and size, without a cover.
+ */
 function readVideoMeta(
   path: string,
 ): Promise<{ duration: number; width: number; height: number; thumb: string }> {
   return new Promise((resolve) => {
     const video = document.createElement('video')
-    const empty = { duration: 0, width: 0, height: 0, thumb: '' }
-    const timer = setTimeout(() => resolve(empty), VIDEO_META_TIMEOUT_MS)
+    let meta = { duration: 0, width: 0, height: 0 }
+    const done = (thumb: string) => {
+      clearTimeout(timer)
+      video.onloadedmetadata = video.onloadeddata = video.onerror = null
+      resolve({ ...meta, thumb })
+    }
+    const timer = setTimeout(() => done(''), VIDEO_META_TIMEOUT_MS)
     video.muted = true
     video.preload = 'auto'
-    video.onerror = () => {
-      clearTimeout(timer)
-      resolve(empty)
+    video.onerror = () => done('')
+    video.onloadedmetadata = () => {
+      const duration = Number.isFinite(video.duration) ? video.duration : 0
+      meta = { duration, width: video.videoWidth, height: video.videoHeight }
     }
     video.onloadeddata = () => {
-      clearTimeout(timer)
-      const meta = { duration: video.duration || 0, width: video.videoWidth, height: video.videoHeight }
+      if (!meta.width) meta = { ...meta, width: video.videoWidth, height: video.videoHeight }
       const canvas = document.createElement('canvas')
       canvas.width = meta.width
       canvas.height = meta.height
       try {
         canvas.getContext('2d')?.drawImage(video, 0, 0)
-        resolve({ ...meta, thumb: meta.width ? canvas.toDataURL('image/jpeg', 0.8) : '' })
+        done(meta.width ? canvas.toDataURL('image/jpeg', 0.8) : '')
       } catch {
-        resolve({ ...meta, thumb: '' })
+        done('')
       }
     }
     video.src = path

@@ -15,6 +15,7 @@ export interface FixtureServer {
 export async function startFixtureServer(): Promise<FixtureServer> {
   process.env.VITE_IMAGE_HEAD = sandbox.freightUrl
   process.env.VITE_SHOP_API = sandbox.shopUrl
+  process.env.VITE_PAY_SIMULATOR = '1'
   const server: ViteDevServer = await createServer({
     root: ROOT,
     configFile: ROOT + 'vite.config.ts',

@@ -22,7 +22,8 @@ export default async function setup(project: TestProject) {
     await built?.remove()
   }
   try {
-    const env = sandboxEnv(sandbox.freightUrl, sandbox.shopUrl)
+    // the payment simulator lets a checkout end in the browser; production builds never have it
+    const env = { ...sandboxEnv(sandbox.freightUrl, sandbox.shopUrl), VITE_PAY_SIMULATOR: '1' }
     const appDir = process.env.E2E_APP_DIR || (built = await buildInTemp({ label: 'e2e', env })).dir
     app = await serveDir(appDir)
     browser = await chromium.launchServer({ executablePath, headless: true })
