@@ -27,5 +27,13 @@ export default defineConfig({
   // no component uses the Options API; unit tests keep it for the test utilities
   define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },
   server: { host: '127.0.0.1' },
-  optimizeDeps: { include: kitPrebundle(fileURLToPath(new URL('.', import.meta.url))) },
+  optimizeDeps: {
+    // the libraries that phone services load on demand, so their first use does not reload the page
+    include: [
+      ...kitPrebundle(fileURLToPath(new URL('.', import.meta.url))),
+      'uplot',
+      'cropperjs',
+      'barcode-detector/ponyfill',
+    ],
+  },
 })
