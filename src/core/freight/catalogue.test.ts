@@ -21,6 +21,7 @@ const cases: [string, unknown[], string, object | undefined][] = [
   ['userIndexApi', [], 'user/index', AUTH],
   ['mywlUserCodeApi', [], 'user/mywlUserCode', undefined],
   ['userSendSmsApi', [], 'user/sendSms', AUTH],
+  ['switchoverRoleApi', [], 'user/switchoverRole', AUTH],
   ['authInfoApi', [], 'user/authInfo', AUTH],
   ['editCardDetailApi', [BODY], 'user/editCardDetail', AUTH],
   ['getUserCardDetailAApi', [BODY], 'usercertify/getUserCardDetailA', NO_AUTH],

@@ -10,6 +10,8 @@ export const userIndexApi = () => freightRequest.post<UserInfo>('user/index', un
 /** The user's code at the outside fuel service is `data`; asked without a login check. */
 export const mywlUserCodeApi = <T = any>() => freightRequest.post<T>('user/mywlUserCode')
 /** Sends a code to the logged-in user's own phone. */
+/** `data.list`: the merchants the user administers, each {`mer_id`, `mer_name`}. */
+export const switchoverRoleApi = <T = any>() => freightRequest.post<T>('user/switchoverRole', undefined, AUTH)
 export const userSendSmsApi = <T = any>() => freightRequest.post<T>('user/sendSms', undefined, AUTH)
 
 export const authInfoApi = <T = any>() => freightRequest.post<T>('user/authInfo', undefined, AUTH)

@@ -1,6 +1,65 @@
-// admin/… and the merchant workbench's server/… and verifier/… (pick-up checks).
-import { shopRequest } from './request'
+// admin/… and the merchant workbench's server/… and verifier/… (pick-up checks). Every path opens
+// with the id of the merchant worked on; ids are encoded as path segments.
+import { shopRequest, type ShopData } from './request'
+
+type Id = string | number
+const seg = (id: Id) => encodeURIComponent(String(id))
+const admin = (merId: Id, rest: string) => 'admin/' + seg(merId) + '/' + rest
+const server = (merId: Id, rest: string) => 'server/' + seg(merId) + '/' + rest
 
 /** Order counts and today's, yesterday's and this month's takings of the merchant. */
-export const adminStatisticsApi = <T = unknown>(merId: string | number) =>
-  shopRequest.get<T>('admin/' + encodeURIComponent(merId) + '/statistics')
+export const adminStatisticsApi = <T = unknown>(merId: Id) => shopRequest.get<T>(admin(merId, 'statistics'))
+
+// ── merchant orders ──
+/** One order as its store sees it. */
+export const adminOrderApi = <T = unknown>(merId: Id, orderId: Id) =>
+  shopRequest.get<T>(admin(merId, 'order/' + seg(orderId)), {})
+/** Body `pay_postage`, `coupon_price`, `total_price`; the server works out the new `pay_price`. */
+export const adminPriceApi = <T = unknown>(merId: Id, orderId: Id, body: ShopData) =>
+  shopRequest.post<T>(admin(merId, 'price/' + seg(orderId)), body)
+/** Body `remark`, the merchant's own note on the order. */
+export const adminMarkApi = <T = unknown>(merId: Id, orderId: Id, body: ShopData) =>
+  shopRequest.post<T>(admin(merId, 'mark/' + seg(orderId)), body)
+/** Query `page`, `limit`, `status` (1 待付款 … 6 退款); `data.list`. */
+export const adminOrderListApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(admin(merId, 'order_list'), query)
+/** Confirms an offline payment; body `order_id`. */
+export const adminOrderOfflineApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(admin(merId, 'order/offline'), body)
+/** The store's sender defaults for e-waybills. */
+export const adminMerFormApi = <T = unknown>(merId: Id) => shopRequest.get<T>(admin(merId, 'mer_form'))
+/** Ships an order; the body depends on `delivery_type`. */
+export const adminDeliveryApi = <T = unknown>(merId: Id, orderId: Id, body: ShopData) =>
+  shopRequest.post<T>(admin(merId, 'delivery/' + seg(orderId)), body)
+/** Orders and takings by day; query `page`, `limit` and optionally `start`, `stop`. */
+export const adminOrderPriceApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(admin(merId, 'order_price'), query)
+
+// ── pick-up verification ──
+/** The order a pick-up code belongs to. */
+export const verifierOrderApi = <T = unknown>(merId: Id, code: string) =>
+  shopRequest.get<T>('verifier/' + seg(merId) + '/order/' + seg(code))
+/** Marks the order of a pick-up code as picked up. */
+export const verifierApi = <T = unknown>(merId: Id, code: string) =>
+  shopRequest.post<T>('verifier/' + seg(merId) + '/' + seg(code))
+
+// ── the store's account, goods, freight templates and categories ──
+/** The store's withdrawal account {`bank`, `bank_code`, `name`}. */
+export const accountBankApi = <T = unknown>(merId: Id, query?: ShopData) =>
+  shopRequest.get<T>(server(merId, 'order/accountBank'), query)
+/** Query `page`, `limit`, optionally `keyword` and `type`; `data.list`. */
+export const productLstApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(server(merId, 'product/lst'), query)
+/** Body `status`: 1 on shelf, 0 off shelf. */
+export const productStatusApi = <T = unknown>(merId: Id, productId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'product/status/' + seg(productId)), body)
+export const productDeleteApi = <T = unknown>(merId: Id, productId: Id) =>
+  shopRequest.post<T>(server(merId, 'product/delete/' + seg(productId)), {})
+/** Freight templates; query `page`, `limit`, optionally `name`; `data.list`. */
+export const templateLstApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(server(merId, 'template/lst'), query)
+/** The store's own category tree. */
+export const serverCategoryLstApi = <T = unknown>(merId: Id) =>
+  shopRequest.get<T>(server(merId, 'category/lst'), {})
+export const categoryDeleteApi = <T = unknown>(merId: Id, categoryId: Id) =>
+  shopRequest.post<T>(server(merId, 'category/delete/' + seg(categoryId)), {})

@@ -96,6 +96,27 @@ const cases: [string, unknown[], 'get' | 'post', string, object | undefined][] =
   ['historyBatchDeleteApi', [{ history_id: [4] }], 'post', 'user/history/batch/delete', { history_id: [4] }],
   ['hotKeywordApi', [], 'get', 'common/hot_keyword', undefined],
   ['commandCopyApi', ['/@1a&b*/'], 'get', 'command/copy', { key: '/@1a&b*/' }],
+  // the merchant workbench
+  ['adminOrderApi', ['2', 9], 'get', 'admin/2/order/9', {}],
+  ['adminPriceApi', [2, '9/x', DATA], 'post', 'admin/2/price/9%2Fx', DATA],
+  ['adminMarkApi', [2, 9, { remark: '加急' }], 'post', 'admin/2/mark/9', { remark: '加急' }],
+  ['adminOrderListApi', ['1?', DATA], 'get', 'admin/1%3F/order_list', DATA],
+  ['adminOrderOfflineApi', [2, { order_id: 9 }], 'post', 'admin/2/order/offline', { order_id: 9 }],
+  ['adminMerFormApi', [2], 'get', 'admin/2/mer_form', undefined],
+  ['adminDeliveryApi', [2, 9, DATA], 'post', 'admin/2/delivery/9', DATA],
+  ['adminOrderPriceApi', [2, DATA], 'get', 'admin/2/order_price', DATA],
+  ['verifierOrderApi', [2, 'a/b?c'], 'get', 'verifier/2/order/a%2Fb%3Fc', undefined],
+  ['verifierApi', [2, '8#1'], 'post', 'verifier/2/8%231', undefined],
+  ['accountBankApi', [2], 'get', 'server/2/order/accountBank', undefined],
+  ['productLstApi', [2, DATA], 'get', 'server/2/product/lst', DATA],
+  ['productStatusApi', [2, 7, { status: 0 }], 'post', 'server/2/product/status/7', { status: 0 }],
+  ['productDeleteApi', [2, '7 '], 'post', 'server/2/product/delete/7%20', {}],
+  ['templateLstApi', [2, DATA], 'get', 'server/2/template/lst', DATA],
+  ['serverCategoryLstApi', [2], 'get', 'server/2/category/lst', {}],
+  ['categoryDeleteApi', [2, 5], 'post', 'server/2/category/delete/5', {}],
+  ['goodsEditApi', [DATA], 'post', 'store/goodsEdit', DATA],
+  ['exprTempsApi', [{ com: 'zto' }], 'get', 'store/expr/temps', { com: 'zto' }],
+  ['myPaymentCodeApi', [], 'post', 'user/myPaymentCode', {}],
 ]
 
 describe('shop API catalogue', () => {

@@ -49,3 +49,8 @@ export const skuLstApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('s
 /** A product's reviews: `page`, `limit`, `type` ("count", "best", "middle", "negative"). */
 export const replyLstApi = <T = unknown>(productId: Id, query: ShopData) =>
   shopRequest.get<T>('store/product/reply/lst/' + encodeURIComponent(productId), query)
+
+/** Saves one station goods item (`id`, `goods_name`, `goods_cate`, prices, unit, spec, `status`). */
+export const goodsEditApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('store/goodsEdit', body)
+/** E-waybill templates of an express company, query `com`; `data.data`. */
+export const exprTempsApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('store/expr/temps', query)

@@ -43,3 +43,6 @@ export const addressDetailApi = <T = unknown>(addressId: Id) =>
 
 /** Invoice titles; `is_default` 1 asks for the default one in `data[0]`. */
 export const receiptLstApi = <T = unknown>(query?: ShopData) => shopRequest.get<T>('user/receipt/lst', query)
+
+/** `data.ewm`: the picture of the user's collection code. */
+export const myPaymentCodeApi = <T = unknown>() => shopRequest.post<T>('user/myPaymentCode', {})
