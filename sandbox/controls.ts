@@ -1,6 +1,7 @@
 // Test controls: injected faults, the request log and state patches, reached under /__sandbox/.
 import type { Origin } from './types.ts'
 import type { SandboxState } from './state.ts'
+import { isCollectionName } from './collections.ts'
 
 export interface Fault {
   origin: Origin
@@ -88,25 +89,28 @@ export class Controls {
 export function patchState(state: SandboxState, patch: StatePatch): { matched: number } {
   const name = patch.user !== undefined ? 'users' : patch.collection
   if (!name) throw new Error('collection or user required')
+  if (!isCollectionName(name)) throw new Error(`no collection "${name}" (see sandbox/collections.ts)`)
+  // patches come from tests as plain JSON: the records are whatever they send
+  const data = state.data as unknown as Record<string, unknown>
   if (patch.replace !== undefined) {
-    state.data[name] = structuredClone(patch.replace)
+    data[name] = structuredClone(patch.replace)
     return { matched: 1 }
   }
   const match = patch.user !== undefined ? { mobile: String(patch.user) } : (patch.match ?? {})
-  const value = state.data[name]
-  if (value !== undefined && !Array.isArray(value)) {
+  const value = data[name]
+  if (!Array.isArray(value)) {
     // a single-record collection, such as a settings object
-    if (patch.set) Object.assign(value, structuredClone(patch.set))
+    if (patch.set) Object.assign(value as object, structuredClone(patch.set))
     return { matched: 1 }
   }
-  const list = state.list(name)
+  const list = value as Record<string, unknown>[]
   if (patch.insert !== undefined) {
-    const records = Array.isArray(patch.insert) ? patch.insert : [patch.insert]
+    const records = (Array.isArray(patch.insert) ? patch.insert : [patch.insert]) as Record<string, unknown>[]
     list.push(...structuredClone(records))
     return { matched: records.length }
   }
   const hits = list.filter((r) => Object.entries(match).every(([k, v]) => r?.[k] === v))
-  if (patch.remove) state.data[name] = list.filter((r) => !hits.includes(r))
+  if (patch.remove) data[name] = list.filter((r) => !hits.includes(r))
   else if (patch.set) for (const r of hits) Object.assign(r, structuredClone(patch.set))
   return { matched: hits.length }
 }

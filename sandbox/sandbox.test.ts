@@ -172,3 +172,32 @@ describe('http surface', () => {
     expect((await fetch(sb.freightUrl + '/static/nothing.png')).status).toBe(404)
   })
 })
+
+describe('collections and the clock', () => {
+  it('knows every collection by name: a misspelt one is a type error and the controls refuse it', async () => {
+    // @ts-expect-error a misspelt collection name
+    expect(sb.state.list('shopOrder')).toEqual([])
+    expect(await control('state', { collection: 'shopOrder', insert: { order_id: 1 } })).toMatchObject({
+      ok: false,
+      error: expect.stringContaining('shopOrder'),
+    })
+    expect(
+      await control('state', { collection: 'shopOrders', match: { order_id: 9001 }, set: { paid: 1 } }),
+    ).toEqual({
+      ok: true,
+      matched: 1,
+    })
+  })
+
+  it('runs the server clock from a set time until it is reset', async () => {
+    const set = await control('clock', { at: '2030-06-01 08:00:00' }, 'POST', sb.shopUrl)
+    expect(set).toMatchObject({ ok: true })
+    const at = new Date(set.now)
+    expect([at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours()]).toEqual([2030, 6, 1, 8])
+    expect((await control('clock', undefined, 'GET')).now).toBeGreaterThanOrEqual(set.now)
+    expect(await control('clock', { at: 'soon' })).toMatchObject({ ok: false })
+
+    await control('reset')
+    expect(Math.abs((await control('clock', undefined, 'GET')).now - Date.now())).toBeLessThan(60_000)
+  })
+})

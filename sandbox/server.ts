@@ -145,6 +145,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return sendJson(res, 400, { ok: false, error: String((e as Error).message) })
       }
     }
+    if (key === 'GET clock') return sendJson(res, 200, { now: state.clock.now() })
+    if (key === 'POST clock') {
+      try {
+        state.clock.set(body.at)
+        return sendJson(res, 200, { ok: true, now: state.clock.now() })
+      } catch (e) {
+        return sendJson(res, 400, { ok: false, error: String((e as Error).message) })
+      }
+    }
+    if (key === 'DELETE clock') {
+      state.clock.reset()
+      return sendJson(res, 200, { ok: true, now: state.clock.now() })
+    }
     sendJson(res, 404, { ok: false, error: 'unknown control ' + key })
   }
 

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto'
 import { readdirSync, readFileSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { emptyData, isCollectionName, type ListName, type Lists, type StateData } from './collections.ts'
+import { Clock } from './clock.ts'
 
 const FIXTURE_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url))
 
@@ -19,19 +21,23 @@ export interface StoredUpload {
   data: Buffer
 }
 
-function loadFixtures(): Record<string, any> {
-  const data: Record<string, any> = {}
+function loadFixtures(): StateData {
+  const data = emptyData() as unknown as Record<string, unknown>
   for (const file of readdirSync(FIXTURE_DIR)
     .filter((f) => f.endsWith('.json'))
     .sort()) {
-    data[basename(file, '.json')] = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'))
+    const name = basename(file, '.json')
+    if (!isCollectionName(name)) throw new Error(`fixtures/${file} names no collection of collections.ts`)
+    data[name] = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'))
   }
-  return data
+  return data as unknown as StateData
 }
 
 export class SandboxState {
-  /** collections by fixture name: `data.users`, … Handlers read and change them freely. */
-  data: Record<string, any> = {}
+  /** collections by name (see collections.ts): `data.users`, … Handlers read and change them freely. */
+  data: StateData = emptyData()
+  /** the server's time, settable through the controls */
+  readonly clock = new Clock()
   /** token → user_id; shared by both origins, as the app sends one token to both */
   sessions = new Map<string, number>()
   /** uploaded files by name, served under /static/uploads/ */
@@ -48,22 +54,23 @@ export class SandboxState {
     this.sessions.clear()
     this.uploads.clear()
     this.nextIds.clear()
+    this.clock.reset()
   }
 
   get users(): SandboxUser[] {
-    return (this.data.users ??= [])
+    return this.list('users')
   }
 
-  /** a collection as a list, created empty when no fixture holds it */
-  list<T = any>(name: string): T[] {
-    const value = (this.data[name] ??= [])
-    return Array.isArray(value) ? value : []
+  /** a list collection; a control that replaced it with something else reads as empty */
+  list<K extends ListName>(name: K): Lists[K][] {
+    const value: unknown = this.data[name]
+    return Array.isArray(value) ? (value as Lists[K][]) : []
   }
 
   /** next free numeric id of a collection (field `idField`), for records that handlers create */
-  nextId(name: string, idField = 'id'): number {
-    const current =
-      this.nextIds.get(name) ?? Math.max(0, ...this.list(name).map((r) => Number(r?.[idField]) || 0))
+  nextId(name: ListName, idField = 'id'): number {
+    const rows = this.list(name) as unknown as Record<string, unknown>[]
+    const current = this.nextIds.get(name) ?? Math.max(0, ...rows.map((r) => Number(r?.[idField]) || 0))
     this.nextIds.set(name, current + 1)
     return current + 1
   }

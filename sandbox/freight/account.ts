@@ -2,6 +2,7 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxState } from '../state.ts'
+import { serverTime } from '../clock.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
 
@@ -16,11 +17,6 @@ function codeMatches(state: SandboxState, mobile: string, code: unknown): boolea
 
 function useCodes(state: SandboxState, mobile: string): void {
   state.data.smsCodes = state.list('smsCodes').filter((c) => c.mobile !== mobile)
-}
-
-export function stamp(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
 export function register(api: Api): void {
@@ -47,7 +43,7 @@ export function register(api: Api): void {
       id: ctx.state.nextId('opinions'),
       user_id: user.user_id,
       content,
-      created_at: stamp(),
+      created_at: serverTime(ctx.state.clock.date()),
     })
     return ok(null, '提交成功，感谢您的反馈')
   })

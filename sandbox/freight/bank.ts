@@ -8,7 +8,7 @@ import { SANDBOX_SMS_CODE } from './startup.ts'
 
 const CARD_NUMBER = /^[1-9]\d{9,29}$/
 
-interface BankCard {
+export interface BankCard {
   id: number
   user_id: number
   bank_user: string
@@ -21,7 +21,7 @@ interface BankCard {
 }
 
 function cardsOf(ctx: HandlerContext, user: SandboxUser): BankCard[] {
-  return ctx.state.list<BankCard>('bankCards').filter((c) => c.user_id === user.user_id)
+  return ctx.state.list('bankCards').filter((c) => c.user_id === user.user_id)
 }
 
 /** The card as the server lists it: with the picker label. */
@@ -68,7 +68,9 @@ function makeDefault(ctx: HandlerContext, user: SandboxUser, card: BankCard): vo
 export function register(api: Api): void {
   api.post('user/sendSms', (ctx) => {
     const user = requireUser(ctx)
-    ctx.state.list('smsCodes').push({ mobile: user.mobile, code: SANDBOX_SMS_CODE, sent_at: Date.now() })
+    ctx.state
+      .list('smsCodes')
+      .push({ mobile: user.mobile, code: SANDBOX_SMS_CODE, sent_at: ctx.state.clock.now() })
     return ok(null, '验证码已发送')
   })
 
@@ -113,7 +115,7 @@ export function register(api: Api): void {
     const card = cardsOf(ctx, user).find((c) => c.id === Number(ctx.body.bank_id))
     if (!card) return fail('银行卡不存在')
     if (!takeSmsCode(ctx, user.mobile, ctx.body.code)) return fail('验证码错误')
-    ctx.state.data.bankCards = ctx.state.list<BankCard>('bankCards').filter((c) => c !== card)
+    ctx.state.data.bankCards = ctx.state.list('bankCards').filter((c) => c !== card)
     countCards(ctx, user)
     return ok(null, '删除成功')
   })

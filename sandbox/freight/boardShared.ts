@@ -38,12 +38,6 @@ export function placeName(ids: unknown): string | null {
 
 export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
-const two = (n: number) => String(n).padStart(2, '0')
-export function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
 /** The card of a poster: a sandbox user or a cargo owner. */
 export function person(ctx: HandlerContext, userId: number) {
   const user = ctx.state.userById(userId)
@@ -53,17 +47,6 @@ export function person(ctx: HandlerContext, userId: number) {
     user_avatar: avatar && avatar.startsWith('/') ? ctx.mediaRoot + avatar : avatar,
     real_name: text(user?.real_name ?? owner?.real_name),
     mobile: text(user?.mobile ?? owner?.mobile),
-  }
-}
-
-export function page<T>(rows: T[], pageNo: unknown, limit = 20) {
-  const p = Math.max(1, Math.floor(Number(pageNo)) || 1)
-  return {
-    data: rows.slice((p - 1) * limit, p * limit),
-    current_page: p,
-    per_page: limit,
-    total: rows.length,
-    last_page: Math.max(1, Math.ceil(rows.length / limit)),
   }
 }
 

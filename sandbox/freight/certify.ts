@@ -8,7 +8,7 @@ import { readPngInk } from '../png.ts'
 import { readFileSync } from 'node:fs'
 
 type Certificate = Record<string, unknown>
-interface AuthInfoRow {
+export interface AuthInfoRow {
   user_id: number
   list: [Certificate, Certificate]
 }
@@ -25,7 +25,7 @@ const ID_CARD_KEYS = [
 ]
 
 export function authInfoOf(state: SandboxState, user: SandboxUser): AuthInfoRow {
-  const rows = state.list<AuthInfoRow>('authInfos')
+  const rows = state.list('authInfos')
   let row = rows.find((r) => r.user_id === user.user_id)
   if (!row) {
     row = { user_id: user.user_id, list: [{ step: 0 }, { step: 0 }] }

@@ -3,16 +3,16 @@ import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxUser } from '../state.ts'
 import type { HandlerContext } from '../types.ts'
-import { stamp } from './account.ts'
+import { serverTime } from '../clock.ts'
 
-interface Reply {
+export interface Reply {
   user_name: string
   user_img: string
   content: string
   created_at: string
 }
 
-interface Complaint {
+export interface Complaint {
   id: number
   user_id: number
   type: number
@@ -32,9 +32,7 @@ function picture(ctx: HandlerContext, path: string): string {
 }
 
 function findCase(ctx: HandlerContext, user: SandboxUser): Complaint | undefined {
-  return ctx.state
-    .list<Complaint>('complaints')
-    .find((c) => c.id === Number(ctx.body.id) && c.user_id === user.user_id)
+  return ctx.state.list('complaints').find((c) => c.id === Number(ctx.body.id) && c.user_id === user.user_id)
 }
 
 function file(ctx: HandlerContext, type: number, orderSn: string) {
@@ -44,8 +42,8 @@ function file(ctx: HandlerContext, type: number, orderSn: string) {
   if (!title) return fail('请输入标题')
   if (!content) return fail('请输入内容')
   if (content.length > 300) return fail('内容不能超过300字')
-  const now = stamp()
-  ctx.state.list<Complaint>('complaints').push({
+  const now = serverTime(ctx.state.clock.date())
+  ctx.state.list('complaints').push({
     id: ctx.state.nextId('complaints'),
     user_id: user.user_id,
     type,
@@ -64,7 +62,7 @@ export function register(api: Api): void {
   api.post('user/myComplaintsList', (ctx) => {
     const user = requireUser(ctx)
     const list = ctx.state
-      .list<Complaint>('complaints')
+      .list('complaints')
       .filter((c) => c.user_id === user.user_id && String(c.type) === String(ctx.body.type))
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map(({ id, title, content, created_at, updated_at }) => ({
@@ -112,7 +110,7 @@ export function register(api: Api): void {
     const found = findCase(ctx, user)
     if (!found) return fail('记录不存在')
     if (found.status !== 1) return fail('该问题已完结')
-    const now = stamp()
+    const now = serverTime(ctx.state.clock.date())
     if (String(ctx.body.is_finish) === '1') {
       found.status = 2
       found.updated_at = now

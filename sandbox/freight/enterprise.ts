@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxState } from '../state.ts'
-import { stamp } from './account.ts'
+import { serverTime } from '../clock.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const TEXT_KEYS = [
@@ -69,7 +69,7 @@ export function register(api: Api): void {
       type: Number(body.type),
       status: 0,
       status_name: '审核中',
-      created_at: stamp(),
+      created_at: serverTime(ctx.state.clock.date()),
       password_salt: salt,
       password_hash: createHash('sha256')
         .update(salt + String(body.password))

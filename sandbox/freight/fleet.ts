@@ -4,10 +4,10 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxState, SandboxUser } from '../state.ts'
-import { stamp } from './account.ts'
 import { countCars } from './vehicle.ts'
+import { serverTime } from '../clock.ts'
 
-interface Binding {
+export interface Binding {
   id: number
   owner_user_id: number
   driver_user_id: number
@@ -17,16 +17,19 @@ interface Binding {
   created_at?: string
 }
 
-interface Car {
+export interface Car {
   main_car_id: number
   user_id: number
   parent_id?: number
+  car_sn?: string
+  gua_sn?: string | null
+  vehicle_type?: string
   [field: string]: unknown
 }
 
-const bindings = (state: SandboxState) => state.list<Binding>('drivers')
-const cars = (state: SandboxState) => state.list<Car>('cars')
-const trailers = (state: SandboxState) => state.list<Car>('trailers')
+const bindings = (state: SandboxState) => state.list('drivers')
+const cars = (state: SandboxState) => state.list('cars')
+const trailers = (state: SandboxState) => state.list('trailers')
 
 function ownCar(state: SandboxState, user: SandboxUser, id: unknown): Car | undefined {
   return cars(state).find((c) => String(c.main_car_id) === String(id) && c.user_id === user.user_id)
@@ -68,7 +71,7 @@ export function register(api: Api): void {
       ...(carId === null ? {} : { car_id: carId }),
       real_name: String(driver.real_name ?? ''),
       mobile: driver.mobile,
-      created_at: stamp(),
+      created_at: serverTime(ctx.state.clock.date()),
     })
     return ok(null, '绑定成功')
   })

@@ -2,10 +2,11 @@
 import { ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
+import { pageOf } from '../paging.ts'
 
 const PAGE_SIZE = 10
 
-interface Supply {
+export interface Supply {
   id: number
   store_id: number
   store_name: string
@@ -29,7 +30,7 @@ interface Supply {
   [field: string]: unknown
 }
 
-interface Focus {
+export interface Focus {
   user_id: number
   store_id: number
 }
@@ -67,7 +68,7 @@ function withFocus(ctx: HandlerContext, rows: Supply[]): Supply[] {
   const userId = ctx.user?.user_id
   const followed = new Set(
     ctx.state
-      .list<Focus>('storeFocus')
+      .list('storeFocus')
       .filter((f) => f.user_id === userId)
       .map((f) => f.store_id),
   )
@@ -83,7 +84,7 @@ function hallRows(ctx: HandlerContext): Supply[] {
   const feeFrom = text(b.express_fee_start)
   const feeTo = text(b.express_fee_end)
   const same = (field: unknown, wanted: unknown) => text(wanted) === '' || String(field) === text(wanted)
-  return ctx.state.list<Supply>('supplies').filter((s) => {
+  return ctx.state.list('supplies').filter((s) => {
     if (
       !same(s.store_id, b.store_id) ||
       !same(s.area_type, b.area_type) ||
@@ -112,7 +113,7 @@ function todayRows(ctx: HandlerContext): Supply[] {
   const near = (s: Supply, wanted: unknown, province: number, city: number) =>
     text(wanted) === '' || String(province) === text(wanted) || String(city) === text(wanted)
   return ctx.state
-    .list<Supply>('supplies')
+    .list('supplies')
     .filter(
       (s) =>
         s.is_today === 1 &&
@@ -126,9 +127,9 @@ function todayRows(ctx: HandlerContext): Supply[] {
 export function register(api: Api): void {
   api.post('index/supplyHall', (ctx) => {
     const rows = hallRows(ctx)
-    const page = Math.max(1, Math.floor(Number(ctx.body.page)) || 1)
+    const window = pageOf(rows, ctx.body.page, undefined, { limit: PAGE_SIZE })
     return ok({
-      list: withFocus(ctx, rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)),
+      list: withFocus(ctx, window.rows),
       page: Math.ceil(rows.length / PAGE_SIZE),
       total: rows.length,
     })
@@ -142,7 +143,7 @@ export function register(api: Api): void {
   api.post('user/myStoreFocus', (ctx) => {
     const user = requireUser(ctx)
     const storeId = Number(ctx.body.store_id)
-    const focus = ctx.state.list<Focus>('storeFocus')
+    const focus = ctx.state.list('storeFocus')
     const at = focus.findIndex((f) => f.user_id === user.user_id && f.store_id === storeId)
     if (at >= 0) {
       focus.splice(at, 1)
@@ -155,18 +156,14 @@ export function register(api: Api): void {
   api.post('transport/hallFocusLine', (ctx) => {
     const user = requireUser(ctx)
     if (Number(ctx.body.type) === 2) {
-      const names = new Map(
-        ctx.state.list<{ id: number; name: string }>('enterprises').map((e) => [e.id, e.name]),
-      )
+      const names = new Map(ctx.state.list('enterprises').map((e) => [e.id, e.name]))
       const rows = ctx.state
-        .list<Focus>('storeFocus')
+        .list('storeFocus')
         .filter((f) => f.user_id === user.user_id)
         .map((f) => ({ store_id: f.store_id, store_name: names.get(f.store_id) ?? '' }))
       return ok(rows.length ? rows : '')
     }
-    const lines = ctx.state
-      .list<{ user_id: number }>('hallFocusLines')
-      .filter((l) => l.user_id === user.user_id)
+    const lines = ctx.state.list('hallFocusLines').filter((l) => l.user_id === user.user_id)
     return ok(lines.length ? structuredClone(lines) : '')
   })
 
@@ -179,9 +176,7 @@ export function register(api: Api): void {
         { id: 3, name: '最新发布' },
         { id: 4, name: '运费最高' },
       ],
-      lineList: structuredClone(
-        ctx.state.list<{ user_id: number }>('hallFocusLines').filter((l) => l.user_id === userId),
-      ),
+      lineList: structuredClone(ctx.state.list('hallFocusLines').filter((l) => l.user_id === userId)),
     })
   })
 

@@ -1,8 +1,9 @@
 // The home tab's notices and messages, and the shipper companies of the four halls.
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
+import { pageOf, tablePage } from '../paging.ts'
 
-interface Enterprise {
+export interface Enterprise {
   id: number
   name: string
   area_type: number
@@ -10,37 +11,11 @@ interface Enterprise {
   transport_number: number
 }
 
-interface Message {
-  id: number
-  user_id: number
-  title: string
-  content: unknown
-  created_at: string
-  type_name: string
-  is_read: number
-}
-
-/** A positive whole number from a body value, else the fallback. */
-function positive(value: unknown, fallback: number): number {
-  const n = Math.floor(Number(value))
-  return Number.isFinite(n) && n > 0 ? n : fallback
-}
-
 /** 0 or 1 from a body value; anything else means "no filter". */
 function hallValue(value: unknown): number | null {
   if (value === '' || value === null || value === undefined) return null
   const n = Number(value)
   return n === 0 || n === 1 ? n : null
-}
-
-function paginate<T>(rows: T[], page: number, limit: number) {
-  return {
-    data: rows.slice((page - 1) * limit, page * limit),
-    current_page: page,
-    per_page: limit,
-    total: rows.length,
-    last_page: Math.max(1, Math.ceil(rows.length / limit)),
-  }
 }
 
 export function register(api: Api): void {
@@ -55,30 +30,28 @@ export function register(api: Api): void {
     const distribute = hallValue(ctx.body.is_distribute)
     const keyword = String(ctx.body.keyword ?? '').trim()
     const rows = ctx.state
-      .list<Enterprise>('enterprises')
+      .list('enterprises')
       .filter((e) => area === null || e.area_type === area)
       .filter((e) => distribute === null || e.is_distribute === distribute)
       .filter((e) => !keyword || e.name.includes(keyword))
       .map((e) => ({ id: e.id, name: e.name, transport_number: e.transport_number }))
-    return ok(paginate(rows, positive(ctx.body.page, 1), positive(ctx.body.limit, 20)))
+    return ok(tablePage(pageOf(rows, ctx.body.page, ctx.body.limit, { limit: 20 })))
   })
 
   api.post('index/unreadMessageList', (ctx) => {
     const user = requireUser(ctx)
     const unread = ctx.state
-      .list<Message>('messages')
+      .list('messages')
       .filter((m) => m.user_id === user.user_id && !m.is_read)
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
-    const page = positive(ctx.body.page, 1)
-    const size = positive(ctx.body.page_size, 10)
-    const { data, ...paging } = paginate(unread, page, size)
+    const { data, ...paging } = tablePage(pageOf(unread, ctx.body.page, ctx.body.page_size, { limit: 10 }))
     return ok({ list: data.map(({ user_id: _u, is_read: _r, ...m }) => structuredClone(m)), ...paging })
   })
 
   api.post('index/messageDetail', (ctx) => {
     const user = requireUser(ctx)
     const message = ctx.state
-      .list<Message>('messages')
+      .list('messages')
       .find((m) => m.id === Number(ctx.body.id) && m.user_id === user.user_id)
     if (!message) return fail('消息不存在')
     if (!message.is_read) {

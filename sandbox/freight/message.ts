@@ -5,7 +5,7 @@ import type { Api } from '../router.ts'
 import type { SandboxUser } from '../state.ts'
 import type { HandlerContext } from '../types.ts'
 
-interface Message {
+export interface Message {
   id: number
   type: number
   user_id: number
@@ -16,7 +16,7 @@ interface Message {
   is_read: number
 }
 
-interface MessageType {
+export interface MessageType {
   type: number
   type_name: string
   icon: string
@@ -24,7 +24,7 @@ interface MessageType {
 
 function own(ctx: HandlerContext, user: SandboxUser): Message[] {
   return ctx.state
-    .list<Message>('messages')
+    .list('messages')
     .filter((m) => m.user_id === user.user_id)
     .sort((a, b) => b.created_at.localeCompare(a.created_at))
 }
@@ -40,7 +40,7 @@ export function register(api: Api): void {
     const user = requireUser(ctx)
     const mine = own(ctx, user)
     return ok(
-      ctx.state.list<MessageType>('messageTypes').map((t) => {
+      ctx.state.list('messageTypes').map((t) => {
         const rows = mine.filter(ofType(t.type))
         return {
           type: t.type,
@@ -81,7 +81,7 @@ export function register(api: Api): void {
     )
     if (!ids.size) return fail('请选择要删除的消息')
     const gone = own(ctx, user).filter((m) => ofType(ctx.body.type)(m) && ids.has(m.id))
-    ctx.state.data.messages = ctx.state.list<Message>('messages').filter((m) => !gone.includes(m))
+    ctx.state.data.messages = ctx.state.list('messages').filter((m) => !gone.includes(m))
     lowerUnread(user, gone.filter((m) => !m.is_read).length)
     return ok(null, '删除成功')
   })

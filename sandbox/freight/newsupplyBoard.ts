@@ -2,11 +2,13 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
-import { newestFirst, now, page, placeName, regionPath, text } from './boardShared.ts'
+import { newestFirst, placeName, regionPath, text } from './boardShared.ts'
+import { pageOf, tablePage } from '../paging.ts'
+import { serverTime } from '../clock.ts'
 
 const MAX_LINES = 5
 
-interface Line {
+export interface Line {
   id: number
   user_id: number
   start_id: number
@@ -15,13 +17,13 @@ interface Line {
   end_name: string
 }
 
-interface Broadcast {
+export interface Broadcast {
   user_id: number
   bo_status: number
   bo_num: number
 }
 
-interface Supply {
+export interface Supply {
   id: number
   user_id: number
   fb_status: number
@@ -39,7 +41,7 @@ interface Supply {
 }
 
 function broadcast(ctx: HandlerContext, userId: number): Broadcast {
-  const all = ctx.state.list<Broadcast>('lineBroadcast')
+  const all = ctx.state.list('lineBroadcast')
   let row = all.find((b) => b.user_id === userId)
   if (!row) {
     row = { user_id: userId, bo_status: 2, bo_num: 0 }
@@ -83,7 +85,7 @@ export function register(api: Api): void {
     const user = requireUser(ctx)
     const flag = broadcast(ctx, user.user_id)
     const list = ctx.state
-      .list<Line>('subscribedLines')
+      .list('subscribedLines')
       .filter((l) => l.user_id === user.user_id)
       .map(({ id, start_name, end_name }) => ({ id, start_name, end_name }))
     return ok({ list, boNum: flag.bo_num, boStatus: flag.bo_status })
@@ -99,7 +101,7 @@ export function register(api: Api): void {
 
   api.post('newsupply/myLineDel', (ctx) => {
     const user = requireUser(ctx)
-    const lines = ctx.state.list<Line>('subscribedLines')
+    const lines = ctx.state.list('subscribedLines')
     const i = lines.findIndex((l) => l.user_id === user.user_id && String(l.id) === text(ctx.body.id))
     if (i < 0) return fail('线路不存在')
     lines.splice(i, 1)
@@ -112,7 +114,7 @@ export function register(api: Api): void {
     const end = lineName(ctx.body.end_id)
     if (!start) return fail('请选择装货地点')
     if (!end) return fail('请选择卸货地点')
-    const lines = ctx.state.list<Line>('subscribedLines')
+    const lines = ctx.state.list('subscribedLines')
     const fields = {
       start_id: Number(ctx.body.start_id),
       end_id: Number(ctx.body.end_id),
@@ -132,7 +134,7 @@ export function register(api: Api): void {
 
   api.post('newsupply/myLineBoList', (ctx) => {
     requireUser(ctx)
-    return ok(page([], ctx.body.page))
+    return ok(tablePage(pageOf([], ctx.body.page, undefined, { limit: 20 })))
   })
 
   api.post('newsupply/releaseWhere', (ctx) => {
@@ -148,7 +150,7 @@ export function register(api: Api): void {
     const lineEnd = placeName(b.end_id)
     if (!lineStart) return fail('请选择出发地')
     if (!lineEnd) return fail('请选择目的地')
-    const supplies = ctx.state.list<Supply>('publishedSupplies')
+    const supplies = ctx.state.list('publishedSupplies')
     const fields = {
       fb_status: 1,
       start_id: text(b.start_id),
@@ -170,7 +172,7 @@ export function register(api: Api): void {
       loading_time: text(b.loading_time),
       mobile: text(b.mobile),
       info_show: b.info_show ?? '',
-      created_at: now(),
+      created_at: serverTime(ctx.state.clock.date()),
     }
     if (b.id !== undefined) {
       const own = supplies.find((s) => s.user_id === user.user_id && String(s.id) === text(b.id))
@@ -192,9 +194,9 @@ export function register(api: Api): void {
     const user = requireUser(ctx)
     const status = Number(ctx.body.fb_status) === 2 ? 2 : 1
     const rows = ctx.state
-      .list<Supply>('publishedSupplies')
+      .list('publishedSupplies')
       .filter((s) => s.user_id === user.user_id && s.fb_status === status)
-    return ok(page(newestFirst(rows).map(listed), ctx.body.page))
+    return ok(tablePage(pageOf(newestFirst(rows).map(listed), ctx.body.page, undefined, { limit: 20 })))
   })
 
   // deleting a published source makes it a past one; deleting a past one removes it
@@ -208,7 +210,7 @@ export function register(api: Api): void {
         .filter(Boolean),
     )
     if (!ids.size) return fail('请选择要删除的货源')
-    const supplies = ctx.state.list<Supply>('publishedSupplies')
+    const supplies = ctx.state.list('publishedSupplies')
     const hit = supplies.filter(
       (s) => s.user_id === user.user_id && s.fb_status === status && ids.has(String(s.id)),
     )
@@ -223,11 +225,11 @@ export function register(api: Api): void {
   api.post('newsupply/mySupplyAct', (ctx) => {
     const user = requireUser(ctx)
     const own = ctx.state
-      .list<Supply>('publishedSupplies')
+      .list('publishedSupplies')
       .find((s) => s.user_id === user.user_id && String(s.id) === text(ctx.body.id))
     if (!own) return fail('货源不存在')
     own.fb_status = 1
-    own.created_at = now()
+    own.created_at = serverTime(ctx.state.clock.date())
     return ok(null, '重发成功')
   })
 
@@ -240,8 +242,8 @@ export function register(api: Api): void {
       return ok({ ...structuredClone(owner), user_avatar: avatar ? ctx.mediaRoot + avatar : '' })
     }
     const rows = ctx.state
-      .list<Supply>('publishedSupplies')
+      .list('publishedSupplies')
       .filter((s) => s.user_id === owner.id && s.fb_status === 1)
-    return ok(page(newestFirst(rows).map(listed), ctx.body.page))
+    return ok(tablePage(pageOf(newestFirst(rows).map(listed), ctx.body.page, undefined, { limit: 20 })))
   })
 }

@@ -2,6 +2,7 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
+import { pageOf, tablePage } from '../paging.ts'
 
 const CREDIT_PAGE_SIZE = 10
 
@@ -47,13 +48,9 @@ export function register(api: Api): void {
   api.post('user/creditPublicity', (ctx) => {
     const all = ctx.state.data.creditPublicity ?? {}
     const rows: any[] = Number(ctx.body.type) === 1 ? (all.enterprises ?? []) : (all.carriers ?? [])
-    const page = Math.max(1, Math.floor(Number(ctx.body.page)) || 1)
-    const lastPage = Math.max(1, Math.ceil(rows.length / CREDIT_PAGE_SIZE))
-    return ok({
-      data: structuredClone(rows.slice((page - 1) * CREDIT_PAGE_SIZE, page * CREDIT_PAGE_SIZE)),
-      current_page: page,
-      last_page: lastPage,
-      total: rows.length,
-    })
+    const { data, current_page, last_page, total } = tablePage(
+      pageOf(rows, ctx.body.page, undefined, { limit: CREDIT_PAGE_SIZE }),
+    )
+    return ok({ data: structuredClone(data), current_page, last_page, total })
   })
 }

@@ -4,15 +4,16 @@ import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import { text } from './boardShared.ts'
+import { pageOf } from '../paging.ts'
 
-interface Grade {
+export interface Grade {
   id: number
   goods_name: string
   market_price: string
   sale_price: string
 }
 
-interface Station {
+export interface Station {
   id: number
   fuel_type: number
   name: string
@@ -30,7 +31,7 @@ interface Station {
   commentList: unknown[]
 }
 
-interface Shop {
+export interface Shop {
   id: number
   name: string
   brand: number
@@ -47,7 +48,7 @@ interface Shop {
   goods_list: unknown[]
 }
 
-interface Article {
+export interface Article {
   id: number
   title: string
   recommend: number
@@ -66,8 +67,8 @@ const isAny = (v: unknown) => text(v) === '' || text(v) === '0'
 
 function merchant(ctx: HandlerContext, id: unknown): Station | Shop | undefined {
   return (
-    ctx.state.list<Station>('gasStations').find((s) => String(s.id) === text(id)) ??
-    ctx.state.list<Shop>('repairShops').find((s) => String(s.id) === text(id))
+    ctx.state.list('gasStations').find((s) => String(s.id) === text(id)) ??
+    ctx.state.list('repairShops').find((s) => String(s.id) === text(id))
   )
 }
 
@@ -86,7 +87,7 @@ function stations(ctx: HandlerContext): Station[] {
   const city = text(b.city_id)
   const ends = [text(b.start_city_id), text(b.end_city_id)].filter(Boolean)
   let rows = ctx.state
-    .list<Station>('gasStations')
+    .list('gasStations')
     .filter((s) => s.fuel_type === (Number(b.fuel_type) === 1 ? 1 : 2))
     .filter((s) => !grade || grade === 1 || s.goodsList.some((g) => g.id === grade))
     .filter((s) => !city || String(s.city_id) === city)
@@ -94,13 +95,11 @@ function stations(ctx: HandlerContext): Station[] {
     .filter((s) => ends.length < 2 || ends.some((e) => String(s.city_id).slice(0, 4) === e.slice(0, 4)))
   if (text(b.type) === '2') rows = [...rows].sort((a, c) => a.distance - c.distance)
   if (text(b.type) === '4') rows = [...rows].sort((a, c) => Number(a.sale_price) - Number(c.sale_price))
-  const limit = Math.max(1, Number(b.limit) || 10)
-  const page = Math.max(1, Number(b.page) || 1)
-  return rows.slice((page - 1) * limit, page * limit)
+  return pageOf(rows, b.page, b.limit, { limit: 10 }).rows
 }
 
 function newsOfTab(ctx: HandlerContext, tab: number): Article[] {
-  const all = ctx.state.list<Article>('news')
+  const all = ctx.state.list('news')
   if (tab === 2) return [...all].sort((a, b) => b.click - a.click)
   if (tab === 3) return [...all].sort((a, b) => b.created_at.localeCompare(a.created_at))
   return all.filter((a) => a.recommend === 1)
@@ -111,7 +110,7 @@ export function register(api: Api): void {
     requireUser(ctx)
     if (ctx.body.name === undefined) return ok({ hotList: structuredClone(ctx.state.list('hotWords')) })
     const name = text(ctx.body.name)
-    const rows = [...ctx.state.list<Station>('gasStations'), ...ctx.state.list<Shop>('repairShops')]
+    const rows = [...ctx.state.list('gasStations'), ...ctx.state.list('repairShops')]
       .filter((m) => name && m.name.includes(name))
       .map((m) => ({ id: m.id, name: m.name, address: m.address, image: media(ctx, m.image) }))
     return ok({ list: rows })
@@ -131,7 +130,7 @@ export function register(api: Api): void {
   )
 
   api.post('index/gasDetail', (ctx) => {
-    const s = ctx.state.list<Station>('gasStations').find((x) => String(x.id) === text(ctx.body.id))
+    const s = ctx.state.list('gasStations').find((x) => String(x.id) === text(ctx.body.id))
     if (!s) return fail('加油站不存在')
     return ok({
       id: s.id,
@@ -177,7 +176,7 @@ export function register(api: Api): void {
     const b = ctx.body
     const km = DISTANCE_KM[text(b.distance)]
     const list = ctx.state
-      .list<Shop>('repairShops')
+      .list('repairShops')
       .filter((s) => isAny(b.brand) || String(s.brand) === text(b.brand))
       .filter((s) => isAny(b.type) || String(s.type) === text(b.type))
       .filter((s) => !km || s.distance <= km)
@@ -194,7 +193,7 @@ export function register(api: Api): void {
   })
 
   api.post('index/CarRepairDetai', (ctx) => {
-    const s = ctx.state.list<Shop>('repairShops').find((x) => String(x.id) === text(ctx.body.id))
+    const s = ctx.state.list('repairShops').find((x) => String(x.id) === text(ctx.body.id))
     if (!s) return fail('店铺不存在')
     return ok({
       info: {
@@ -223,17 +222,19 @@ export function register(api: Api): void {
   api.post('index/newsList', (ctx) => {
     requireUser(ctx)
     const rows = newsOfTab(ctx, Number(ctx.body.type))
-    const limit = Math.max(1, Number(ctx.body.limit) || 15)
-    const page = Math.max(1, Number(ctx.body.page) || 1)
-    const list = rows
-      .slice((page - 1) * limit, page * limit)
-      .map(({ id, title, created_at, image }) => ({ id, title, created_at, image: media(ctx, image) }))
-    return ok({ list, page: Math.max(1, Math.ceil(rows.length / limit)) })
+    const window = pageOf(rows, ctx.body.page, ctx.body.limit, { limit: 15 })
+    const list = window.rows.map(({ id, title, created_at, image }) => ({
+      id,
+      title,
+      created_at,
+      image: media(ctx, image),
+    }))
+    return ok({ list, page: window.lastPage })
   })
 
   api.post('index/newsDetail', (ctx) => {
     requireUser(ctx)
-    const a = ctx.state.list<Article>('news').find((x) => String(x.id) === text(ctx.body.id))
+    const a = ctx.state.list('news').find((x) => String(x.id) === text(ctx.body.id))
     if (!a) return fail('资讯不存在')
     a.click += 1
     const content = a.content.replace(/src="\/static\//g, `src="${ctx.mediaRoot}/static/`)

@@ -34,7 +34,7 @@ export function register(api: Api): void {
     } catch {
       // kept as sent
     }
-    ctx.state.list('clientLogs').push({ received: new Date().toISOString(), log: record })
+    ctx.state.list('clientLogs').push({ received: ctx.state.clock.date().toISOString(), log: record })
     return ok(null, '记录成功')
   })
 
@@ -42,7 +42,7 @@ export function register(api: Api): void {
   api.post('login/sendSms', (ctx) => {
     const mobile = String(ctx.body.mobile ?? '')
     if (!/^1[3-9]\d{9}$/.test(mobile)) return fail('手机号格式不正确')
-    ctx.state.list('smsCodes').push({ mobile, code: SANDBOX_SMS_CODE, sent_at: Date.now() })
+    ctx.state.list('smsCodes').push({ mobile, code: SANDBOX_SMS_CODE, sent_at: ctx.state.clock.now() })
     return ok(null, '验证码已发送')
   })
 

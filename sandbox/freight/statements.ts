@@ -4,12 +4,15 @@ import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import type { SandboxUser } from '../state.ts'
+import type { Row } from '../collections.ts'
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
-function mine<T extends { user_id: number }>(ctx: HandlerContext, name: string, user: SandboxUser): T[] {
-  return ctx.state.list<T>(name).filter((r) => r.user_id === user.user_id)
+type StatementName = 'billLines' | 'withdrawals' | 'recharges' | 'lifeBills' | 'balanceBills'
+
+function mine(ctx: HandlerContext, name: StatementName, user: SandboxUser): Row[] {
+  return ctx.state.list(name).filter((r) => r.user_id === user.user_id)
 }
 
 /** Rows whose time falls on the days from `start` to `end` (either may be left out). */
@@ -42,11 +45,11 @@ const BILL_KINDS: Record<string, number[] | null> = { '0': null, '3': [3, 5], '4
 /** The lines of one bill as month groups, newest month first. */
 function monthGroups(ctx: HandlerContext, user: SandboxUser, bill: 1 | 2, type: unknown) {
   const kinds = BILL_KINDS[String(type ?? '0')] ?? null
-  const lines = mine<any>(ctx, 'billLines', user).filter((l) => l.bill === bill)
+  const lines = mine(ctx, 'billLines', user).filter((l) => l.bill === bill)
   // withdrawals made in the app stand in the freight bill too
   if (bill === 1) {
     const listed = new Set(lines.map((l) => l.created_at))
-    for (const w of mine<any>(ctx, 'withdrawals', user))
+    for (const w of mine(ctx, 'withdrawals', user))
       if (!listed.has(w.created_at))
         lines.push({
           name: '提现',
@@ -72,7 +75,7 @@ export function register(api: Api): void {
   api.post('user/myWithdrawal', (ctx) => {
     const user = requireUser(ctx)
     if (ctx.body.type !== undefined) return ok(monthGroups(ctx, user, 2, ctx.body.type))
-    const rows = onDays(mine<any>(ctx, 'withdrawals', user), (w) => w.created_at, ctx.body)
+    const rows = onDays(mine(ctx, 'withdrawals', user), (w) => w.created_at, ctx.body)
     if (typeof rows === 'string') return fail(rows)
     return ok(
       rows
@@ -84,7 +87,7 @@ export function register(api: Api): void {
   api.post('user/myBill', (ctx) => ok(monthGroups(ctx, requireUser(ctx), 1, ctx.body.type)))
 
   api.post('user/shopsUserBillRechange', (ctx) => {
-    const rows = onDays(mine<any>(ctx, 'recharges', requireUser(ctx)), (r) => r.create_time, ctx.body)
+    const rows = onDays(mine(ctx, 'recharges', requireUser(ctx)), (r) => r.create_time, ctx.body)
     return typeof rows === 'string' ? fail(rows) : ok(rows.map(strip))
   })
 
@@ -94,7 +97,7 @@ export function register(api: Api): void {
     if (ctx.body.date !== undefined) {
       const date = String(ctx.body.date)
       if (!DAY.test(date)) return fail('日期格式错误')
-      const list = mine<any>(ctx, 'lifeBills', user).filter((b) => b.date === date)
+      const list = mine(ctx, 'lifeBills', user).filter((b) => b.date === date)
       const [y, m, d] = date.split('-').map(Number)
       return ok({
         week: WEEKDAYS[new Date(y, m - 1, d).getDay()],
@@ -104,7 +107,7 @@ export function register(api: Api): void {
       })
     }
     const pm = ctx.body.pm === undefined ? null : String(ctx.body.pm)
-    const byPm = mine<any>(ctx, 'balanceBills', user).filter((b) => pm === null || String(b.pm) === pm)
+    const byPm = mine(ctx, 'balanceBills', user).filter((b) => pm === null || String(b.pm) === pm)
     const rows = onDays(byPm, (b) => b.create_time, ctx.body)
     if (typeof rows === 'string') return fail(rows)
     return ok(rows.sort((a, b) => (a.create_time < b.create_time ? 1 : -1)).map(strip))
@@ -117,7 +120,7 @@ export function register(api: Api): void {
     if (String(money) === '' || String(spending) === '' || String(name).trim() === '')
       return fail('请填写完整')
     if (String(name).length > 500) return fail('账单描述不能超过500字')
-    const now = new Date()
+    const now = ctx.state.clock.date()
     const p = (n: number) => String(n).padStart(2, '0')
     ctx.state.list('lifeBills').push({
       id: ctx.state.nextId('lifeBills'),
@@ -132,7 +135,7 @@ export function register(api: Api): void {
 
   api.post('user/delLifeBill', (ctx) => {
     const user = requireUser(ctx)
-    const bills = ctx.state.list<any>('lifeBills')
+    const bills = ctx.state.list('lifeBills')
     const bill = bills.find((b) => b.user_id === user.user_id && b.id === Number(ctx.body.id))
     if (!bill) return fail('记录不存在')
     ctx.state.data.lifeBills = bills.filter((b) => b !== bill)
@@ -142,7 +145,7 @@ export function register(api: Api): void {
   api.post('user/getOrderMoneyCount', (ctx) => {
     const user = requireUser(ctx)
     const earning = ctx.state
-      .list<any>('supplyOrders')
+      .list('supplyOrders')
       .filter((w) => w.user_id === user.user_id && Number(w.money) > 0)
     return ok({
       order_pay: sum(earning.filter((w) => Number(w.pay_status) === 1).map((w) => w.money)),

@@ -2,9 +2,11 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
-import { newestFirst, now, page, person, placeName, text } from './boardShared.ts'
+import { newestFirst, person, placeName, text } from './boardShared.ts'
+import { pageOf, tablePage } from '../paging.ts'
+import { serverTime } from '../clock.ts'
 
-interface Truck {
+export interface Truck {
   id: number
   user_id: number
   status: number
@@ -18,12 +20,12 @@ interface Truck {
   [field: string]: unknown
 }
 
-interface Follow {
+export interface Follow {
   user_id: number
   truck_id: number
 }
 
-interface Ranked {
+export interface Ranked {
   user_avatar: string
   user_name: string
   fh_num: number
@@ -42,9 +44,9 @@ const listedTruck = (t: Truck) => ({
 })
 
 function circlePosts(ctx: HandlerContext, userId: number) {
-  const follows = ctx.state.list<Follow>('truckFollows')
+  const follows = ctx.state.list('truckFollows')
   const trucks = ctx.state
-    .list<Truck>('emptyTrucks')
+    .list('emptyTrucks')
     .filter((t) => t.status === 1)
     .map((t) => ({
       info_source: 2,
@@ -88,9 +90,9 @@ export function register(api: Api): void {
     const user = requireUser(ctx)
     const status = Number(ctx.body.status) === 2 ? 2 : 1
     const rows = ctx.state
-      .list<Truck>('emptyTrucks')
+      .list('emptyTrucks')
       .filter((t) => t.user_id === user.user_id && t.status === status)
-    return ok(page(newestFirst(rows).map(listedTruck), ctx.body.page))
+    return ok(tablePage(pageOf(newestFirst(rows).map(listedTruck), ctx.body.page, undefined, { limit: 20 })))
   })
 
   // an empty list as `id` clears the tab; published posts become past ones, past ones go
@@ -98,7 +100,7 @@ export function register(api: Api): void {
     const user = requireUser(ctx)
     const status = Number(ctx.body.fb_status) === 2 ? 2 : 1
     const all = Array.isArray(ctx.body.id)
-    const trucks = ctx.state.list<Truck>('emptyTrucks')
+    const trucks = ctx.state.list('emptyTrucks')
     const hit = trucks.filter(
       (t) => t.user_id === user.user_id && t.status === status && (all || String(t.id) === text(ctx.body.id)),
     )
@@ -113,7 +115,7 @@ export function register(api: Api): void {
   api.post('truck/releaseKongCar', (ctx) => {
     const user = requireUser(ctx)
     const b = ctx.body
-    const trucks = ctx.state.list<Truck>('emptyTrucks')
+    const trucks = ctx.state.list('emptyTrucks')
     const own =
       b.id === undefined
         ? undefined
@@ -122,7 +124,7 @@ export function register(api: Api): void {
     // announcing again: only the id and is_repeat
     if (own && b.start_id === undefined) {
       own.status = 1
-      own.created_at = now()
+      own.created_at = serverTime(ctx.state.clock.date())
       return ok(null, '重发成功')
     }
     for (const [key, msg] of REQUIRED) if (!text(b[key])) return fail(msg)
@@ -144,7 +146,7 @@ export function register(api: Api): void {
       mobile: text(b.mobile),
       note: text(b.note),
       supply_name: text(b.note),
-      created_at: now(),
+      created_at: serverTime(ctx.state.clock.date()),
     }
     if (own) Object.assign(own, fields)
     else trucks.push({ id: ctx.state.nextId('emptyTrucks'), user_id: user.user_id, ...fields })
@@ -155,14 +157,14 @@ export function register(api: Api): void {
 
   api.post('truck/circleInfoList', (ctx) => {
     const user = requireUser(ctx)
-    return ok(page(circlePosts(ctx, user.user_id), ctx.body.page))
+    return ok(tablePage(pageOf(circlePosts(ctx, user.user_id), ctx.body.page, undefined, { limit: 20 })))
   })
 
   api.post('truck/kongCarCollect', (ctx) => {
     const user = requireUser(ctx)
-    const truck = ctx.state.list<Truck>('emptyTrucks').find((t) => String(t.id) === text(ctx.body.id))
+    const truck = ctx.state.list('emptyTrucks').find((t) => String(t.id) === text(ctx.body.id))
     if (!truck) return fail('空车信息不存在')
-    const follows = ctx.state.list<Follow>('truckFollows')
+    const follows = ctx.state.list('truckFollows')
     const i = follows.findIndex((f) => f.truck_id === truck.id && f.user_id === user.user_id)
     if (i >= 0) {
       follows.splice(i, 1)
@@ -175,7 +177,7 @@ export function register(api: Api): void {
   api.post('truck/rankingList', (ctx) => {
     const user = requireUser(ctx)
     const key = Number(ctx.body.type) === 2 ? 'll_num' : 'fh_num'
-    const list = [...ctx.state.list<Ranked>('rankings')]
+    const list = [...ctx.state.list('rankings')]
       .sort((a, b) => b[key] - a[key])
       .map((r) => ({ user_avatar: ctx.mediaRoot + r.user_avatar, user_name: r.user_name, looknum: r[key] }))
     const own = ctx.state.list('publishedSupplies').filter((s) => s.user_id === user.user_id)

@@ -5,6 +5,7 @@ import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxState, SandboxUser } from '../state.ts'
 import { advance, recognise } from './certify.ts'
+import { serverTime } from '../clock.ts'
 
 type Car = Record<string, any>
 
@@ -22,12 +23,6 @@ const OWN_KEYS = [
   'created_at',
 ]
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 function fieldsOf(body: Record<string, any>): Car {
   const out: Car = {}
   for (const [key, value] of Object.entries(body)) if (!OWN_KEYS.includes(key)) out[key] = value
@@ -35,7 +30,7 @@ function fieldsOf(body: Record<string, any>): Car {
 }
 
 export function carsOf(state: SandboxState, user: SandboxUser): Car[] {
-  return state.list<Car>('cars').filter((c) => c.user_id === user.user_id)
+  return state.list('cars').filter((c) => c.user_id === user.user_id)
 }
 
 export function findCar(state: SandboxState, user: SandboxUser, id: unknown): Car | undefined {
@@ -53,7 +48,7 @@ export function countCars(state: SandboxState, user: SandboxUser): void {
 
 function addTractor(state: SandboxState, user: SandboxUser, body: Record<string, any>) {
   const id = state.nextId('cars', 'main_car_id')
-  state.list<Car>('cars').push({
+  state.list('cars').push({
     main_car_id: id,
     is_main: 1,
     parent_id: 0,
@@ -61,7 +56,7 @@ function addTractor(state: SandboxState, user: SandboxUser, body: Record<string,
     gua_sn: null,
     device_name: user.real_name,
     mobile: user.mobile,
-    created_at: now(),
+    created_at: serverTime(state.clock.date()),
     ...fieldsOf(body),
   })
   countCars(state, user)
@@ -75,12 +70,12 @@ function addTrailer(state: SandboxState, user: SandboxUser, body: Record<string,
   if (filled(tractor.gua_sn)) return fail('该牵引车已有挂车')
   if (!filled(body.transport_img_a) || !filled(body.transport_img_b)) return fail('请上传运输证')
   const id = state.nextId('cars', 'main_car_id')
-  state.list<Car>('trailers').push({
+  state.list('trailers').push({
     main_car_id: id,
     is_main: 0,
     parent_id: tractor.main_car_id,
     user_id: user.user_id,
-    created_at: now(),
+    created_at: serverTime(state.clock.date()),
     ...fieldsOf(body),
   })
   tractor.gua_sn = String(body.car_sn)

@@ -1,6 +1,7 @@
 // Loading and unloading vouchers, with the receiving firms and mine mouths the unloading picks from.
 import { fail, ok } from '../answers.ts'
 import type { Api } from '../router.ts'
+import type { HandlerContext } from '../types.ts'
 import { moveTo, ownWaybill } from './waybillRecords.ts'
 
 const LIMITS: Array<[string, string, number]> = [
@@ -8,7 +9,9 @@ const LIMITS: Array<[string, string, number]> = [
   ['m_weight', '毛重', 150],
   ['p_weight', '皮重', 50],
 ]
-const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+// the server writes China time whatever the machine's zone
+const now = (ctx: HandlerContext) =>
+  new Date(ctx.state.clock.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 function weightProblem(body: Record<string, any>): string | null {
   if (body.weight === undefined || String(body.weight).trim() === '') return '请填写净重'
@@ -34,7 +37,7 @@ export function register(api: Api): void {
   api.post('supply/getTransportMineMouthList', (ctx) => {
     const transport = String(ctx.body.transport_id ?? '')
     const rows = ctx.state
-      .list<{ transport_id: number }>('mineMouths')
+      .list('mineMouths')
       .filter((m) => String(m.transport_id) === transport)
       .map(({ transport_id: _t, ...m }) => m)
     return ok(structuredClone(rows))
@@ -54,7 +57,7 @@ export function register(api: Api): void {
       waybill.load_weight_arr = weightsOf(ctx.body)
       waybill.load_weight = ctx.body.weight
       waybill.load_info = images.slice(0, 3)
-      if (!waybill.load_time) waybill.load_time = now().slice(0, 16)
+      if (!waybill.load_time) waybill.load_time = now(ctx).slice(0, 16)
       if (waybill.status === 4) moveTo(waybill, 6, '运输中')
       return ok(null, '提交成功')
     }
@@ -71,7 +74,7 @@ export function register(api: Api): void {
       waybill.unload_info = images.slice(0, 3)
       waybill.recive_store_id = store.id
       waybill.mine_mouth_id = ctx.body.mine_mouth_id ?? ''
-      if (!waybill.unload_time) waybill.unload_time = now().slice(0, 16)
+      if (!waybill.unload_time) waybill.unload_time = now(ctx).slice(0, 16)
       if (waybill.status === 6) moveTo(waybill, 7, '卸货待确认')
       return ok(null, '提交成功')
     }

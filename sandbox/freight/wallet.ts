@@ -6,6 +6,7 @@ import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import type { SandboxUser } from '../state.ts'
 import { takeSmsCode } from './bank.ts'
+import { serverTime } from '../clock.ts'
 
 const FEN = 100
 
@@ -26,12 +27,6 @@ function withdrawable(ctx: HandlerContext, user: SandboxUser) {
 function bounds(user: SandboxUser, field: string): [number, number] {
   const num = (v: unknown, d: number) => (v === undefined || v === null || v === '' ? d : Number(v))
   return [num(user[`${field}_rang_min`], 0), num(user[`${field}_rang_max`], 100)]
-}
-
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
 function hashPayPassword(password: string, salt: string): string {
@@ -62,7 +57,7 @@ export function register(api: Api): void {
       return fail('身份证号与实名信息不一致')
     if (!takeSmsCode(ctx, user.mobile, ctx.body.code)) return fail('验证码错误')
     const verified = ctx.state.list('payPasswordChecks').filter((c) => c.user_id !== user.user_id)
-    ctx.state.data.payPasswordChecks = [...verified, { user_id: user.user_id, at: Date.now() }]
+    ctx.state.data.payPasswordChecks = [...verified, { user_id: user.user_id, at: ctx.state.clock.now() }]
     return ok(null, '验证成功')
   })
 
@@ -115,7 +110,7 @@ export function register(api: Api): void {
       new_money: yuan(settled - fen),
       status: 0,
       status_name: '审核中',
-      created_at: now(),
+      created_at: serverTime(ctx.state.clock.date()),
     })
     return ok(null, '提现申请已提交，请等待审核')
   })

@@ -2,6 +2,9 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxState, SandboxUser } from '../state.ts'
+import type { WaybillRecord } from './waybillRecords.ts'
+import type { Car } from './fleet.ts'
+import { pageOf } from '../paging.ts'
 
 interface DriverBinding {
   id: number
@@ -11,22 +14,7 @@ interface DriverBinding {
   mobile: string
 }
 
-interface Car {
-  main_car_id: number
-  user_id: number
-  car_sn: string
-  gua_sn: string | null
-  vehicle_type: string
-  [field: string]: unknown
-}
-
-interface Waybill {
-  id: number
-  user_id: number
-  status: number
-  pay_status: number
-  [field: string]: unknown
-}
+type Waybill = WaybillRecord
 
 const PAGE_SIZE = 10
 const CONTRACT_PICTURE = '/static/sandbox/transport_contract.png'
@@ -100,26 +88,23 @@ function sourceDetail(s: any) {
 
 // drivers of the owner himself; a binding to one vehicle (`car_id`) lists on that vehicle only
 function driversOf(state: SandboxState, user: SandboxUser): DriverBinding[] {
-  return state
-    .list<DriverBinding & { car_id?: number | null }>('drivers')
-    .filter((d) => d.owner_user_id === user.user_id && d.car_id == null)
+  return state.list('drivers').filter((d) => d.owner_user_id === user.user_id && d.car_id == null)
 }
 
 function carsOf(state: SandboxState, userId: number): Car[] {
-  return state.list<Car>('cars').filter((c) => c.user_id === userId)
+  return state.list('cars').filter((c) => c.user_id === userId)
 }
 
 function waybillsOf(state: SandboxState, user: SandboxUser): Waybill[] {
   return state
-    .list<Waybill>('supplyOrders')
+    .list('supplyOrders')
     .filter((w) => w.user_id === user.user_id)
     .sort((a, b) => b.id - a.id)
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== '' && String(v) !== '-1'
 
-function orderSn(id: number): string {
-  const d = new Date()
+function orderSn(id: number, d: Date): string {
   const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
   return `YD${day}${String(id).padStart(4, '0')}`
 }
@@ -166,13 +151,13 @@ export function register(api: Api): void {
     const car = carsOf(ctx.state, driverId).find((c) => String(c.main_car_id) === String(ctx.body.car_id))
     if (!car) return fail('请选择车辆')
     const taken = ctx.state
-      .list<Waybill>('supplyOrders')
+      .list('supplyOrders')
       .some((w) => w.user_id === user.user_id && String(w.supply_id) === String(source.id) && w.status < 8)
     if (taken) return fail('您已接过该货源，请勿重复接单')
     const id = ctx.state.nextId('supplyOrders')
     const waybill: Waybill = {
       id,
-      order_sn: orderSn(id),
+      order_sn: orderSn(id, ctx.state.clock.date()),
       user_id: user.user_id,
       supply_id: source.id,
       driver_user_id: driverId,
@@ -203,9 +188,9 @@ export function register(api: Api): void {
       residual_money: '0.00',
       transfer_money: '0.00',
       money: '0.00',
-      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: ctx.state.clock.date().toISOString().slice(0, 19).replace('T', ' '),
     }
-    ctx.state.list<Waybill>('supplyOrders').push(waybill)
+    ctx.state.list('supplyOrders').push(waybill)
     return ok({ id }, '接单成功')
   })
 
@@ -213,11 +198,11 @@ export function register(api: Api): void {
     const user = requireUser(ctx)
     const rule = LIST_RULES[Number(ctx.body.type)]
     if (!rule) return fail('类型错误')
-    const page = Math.max(1, Math.floor(Number(ctx.body.page)) || 1)
-    // the statement pages send their own page size, as `page_size` or `pageSize`
-    const size = Math.min(1000, Math.floor(Number(ctx.body.page_size ?? ctx.body.pageSize)) || PAGE_SIZE)
     const rows = waybillsOf(ctx.state, user).filter(rule)
-    return ok({ list: structuredClone(rows.slice((page - 1) * size, page * size)), page })
+    // the statement pages send their own page size, as `page_size` or `pageSize`
+    const size = ctx.body.page_size ?? ctx.body.pageSize
+    const { rows: list, page } = pageOf(rows, ctx.body.page, size, { limit: PAGE_SIZE, max: 1000 })
+    return ok({ list: structuredClone(list), page })
   })
 
   api.post('supply/mySupplyOrderNumber', (ctx) => {

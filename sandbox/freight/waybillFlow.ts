@@ -51,7 +51,9 @@ function terms(ctx: HandlerContext, waybill: WaybillRecord) {
   }
 }
 
-const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+// the server writes China time whatever the machine's zone
+const now = (ctx: HandlerContext) =>
+  new Date(ctx.state.clock.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 export function register(api: Api): void {
   api.post('supply/mySupplyOrderDetail', (ctx) => {
@@ -92,7 +94,7 @@ export function register(api: Api): void {
     const rating = Object.fromEntries(STAR_KEYS.map((k, i) => [k, stars[i]]))
     waybill.comment_list = [
       ...(waybill.comment_list ?? fields.comment_list ?? []),
-      { ...rating, content, created_at: now() },
+      { ...rating, content, created_at: now(ctx) },
     ]
     waybill.comment_star = Math.round((stars.reduce((a, b) => a + b, 0) / stars.length) * 10) / 10
     moveTo(waybill, 10, '已完成')

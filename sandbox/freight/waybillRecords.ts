@@ -14,7 +14,7 @@ export interface WaybillRecord {
 export function ownWaybill(ctx: HandlerContext): WaybillRecord {
   const user = requireUser(ctx)
   const waybill = ctx.state
-    .list<WaybillRecord>('supplyOrders')
+    .list('supplyOrders')
     .find((w) => w.user_id === user.user_id && String(w.id) === String(ctx.body.id ?? ''))
   if (!waybill) throw new StopWith(fail('运单不存在'))
   return waybill

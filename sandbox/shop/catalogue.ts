@@ -1,8 +1,6 @@
-// The shop catalogue: platform goods categories, brands, goods with their SKU maps, combo
-// packages and assists. Seeded from fixtures/shop*.json; the views here are what the buyer
-// pages receive, so other shop modules build on `productView` and `productsWhere`.
-import { requireShopUser, shopFail, shopOk } from '../answers.ts'
-import type { Api } from '../router.ts'
+// The shop catalogue as the buyer pages receive it: goods with their SKU maps and merchants, the
+// goods-list query, the category tree. Seeded from fixtures/shop*.json; every family builds on
+// `productView` and `productsWhere`.
 import type { HandlerContext } from '../types.ts'
 
 /** A path of the shop origin as a full address; full addresses stay as they are. */
@@ -91,13 +89,7 @@ export function productsWhere(ctx: HandlerContext, q: Record<string, string>): a
   return order ? [...list].sort(order) : list
 }
 
-export function paged<T>(rows: T[], q: Record<string, string>, defaultLimit = 10) {
-  const page = Math.max(1, Number(q.page) || 1)
-  const limit = Math.max(1, Number(q.limit) || defaultLimit)
-  return { list: rows.slice((page - 1) * limit, page * limit), count: rows.length }
-}
-
-function categoryTree(ctx: HandlerContext) {
+export function categoryTree(ctx: HandlerContext) {
   const tree = structuredClone(ctx.state.list('shopCategories'))
   const hot: any[] = []
   const walk = (nodes: any[]) => {
@@ -109,109 +101,4 @@ function categoryTree(ctx: HandlerContext) {
   }
   walk(tree)
   return { list: tree, hot }
-}
-
-export function register(api: Api): void {
-  api.get('store/product/category/lst', (ctx) => shopOk(categoryTree(ctx)))
-
-  api.get('product/spu/lst', (ctx) => {
-    const { list, count } = paged(productsWhere(ctx, ctx.query), ctx.query)
-    return shopOk({ list: list.map((p) => productView(ctx, p)), count })
-  })
-
-  // `mer_id` keeps one store's goods (the store entry page)
-  api.get('product/spu/recommend', (ctx) => {
-    const merId = ctx.query.mer_id
-    const rows = ctx.state
-      .list('shopProducts')
-      .filter((p) => !merId || String(p.mer_id) === merId)
-      .sort((a, b) => b.sales - a.sales)
-    const { list, count } = paged(rows, ctx.query)
-    return shopOk({ list: list.map((p) => productView(ctx, p)), count })
-  })
-
-  // products of the merchants of one merchant category, found by name or variant
-  api.get('store/product/skuLst', (ctx) => {
-    const q = ctx.query
-    let rows = ctx.state.list('shopProducts')
-    if (q.category_id)
-      rows = rows.filter((p) => String(merchantOf(ctx, p.mer_id)?.category_id) === q.category_id)
-    if (q.keyword)
-      rows = rows.filter(
-        (p) =>
-          p.store_name.includes(q.keyword) || Object.keys(p.sku ?? {}).some((k) => k.includes(q.keyword)),
-      )
-    const { list, count } = paged(rows, q, 20)
-    return shopOk({ list: list.map((p) => productView(ctx, p)), count })
-  })
-
-  api.get('store/product/brand/lst', (ctx) => {
-    const q = ctx.query
-    let rows = ctx.state.list('shopBrands')
-    const cate = q.cate_id || q.mer_cate_id
-    if (cate) {
-      const ids = categoryIds(ctx, cate)
-      rows = rows.filter((b) => b.cate_ids.some((id: number) => ids.has(id)))
-    }
-    if (q.mer_id) {
-      const own = new Set(productsWhere(ctx, { mer_id: q.mer_id }).map((p) => p.brand_id))
-      rows = rows.filter((b) => own.has(b.brand_id))
-    }
-    if (q.keyword) {
-      const used = new Set(productsWhere(ctx, { keyword: q.keyword }).map((p) => p.brand_id))
-      rows = rows.filter((b) => used.has(b.brand_id))
-    }
-    return shopOk({ list: rows.map(({ brand_id, brand_name }) => ({ brand_id, brand_name })) })
-  })
-
-  api.get('discounts/lst', (ctx) => {
-    const id = Number(ctx.query.product_id)
-    const packages = ctx.state.list('shopDiscounts').filter((d) => d.product_ids.includes(id))
-    const list = packages.map((d) => {
-      const goods = d.product_ids
-        .map((pid: number) => ctx.state.list('shopProducts').find((p) => p.product_id === pid))
-        .filter(Boolean)
-      return {
-        discount_id: d.discount_id,
-        title: d.title,
-        count: goods.length,
-        max_price: d.max_price,
-        discountsProduct: goods.map((p: any) => ({
-          product_id: p.product_id,
-          image: shopMedia(ctx, p.image),
-          store_name: p.store_name,
-          // with its attributes and SKU map, for choosing its variant in the package sheet
-          product: (({ price, ot_price, store_name, image, attr, sku }) => ({
-            product_id: p.product_id,
-            price,
-            ot_price,
-            store_name,
-            image,
-            attr: attr ?? [],
-            sku: sku ?? {},
-          }))(productView(ctx, p)),
-        })),
-      }
-    })
-    return shopOk({ count: list.length, list })
-  })
-
-  api.post('store/product/assist/create/:id', (ctx) => {
-    const user = requireShopUser(ctx)
-    const product = ctx.state
-      .list('shopProducts')
-      .find((p) => Number(p.product_type) === 3 && String(p.activity_id) === ctx.params.id)
-    if (!product) return shopFail('助力活动不存在')
-    const sets = ctx.state.list('assistSets')
-    const held = sets.find((s) => s.activity_id === product.activity_id && s.uid === user.user_id)
-    if (held) return shopOk({ product_assist_set_id: held.product_assist_set_id })
-    const set = {
-      product_assist_set_id: ctx.state.nextId('assistSets', 'product_assist_set_id'),
-      activity_id: product.activity_id,
-      product_id: product.product_id,
-      uid: user.user_id,
-    }
-    sets.push(set)
-    return shopOk({ product_assist_set_id: set.product_assist_set_id })
-  })
 }

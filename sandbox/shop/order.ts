@@ -1,7 +1,10 @@
-// Shop orders: list, counters, payment, deletion, receipt and pick-up codes.
+// order/… and presell/…: the buyer's orders, their counters, payment (a presell order's final
+// payment too), deletion, receipt and pick-up codes. States move only through orderFlow.ts.
 import { requireShopUser, shopFail, shopOk } from '../answers.ts'
+import { listPage } from '../paging.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
+import { inListTab, orderCounters, pay, remove, take, type ShopOrder } from './orderFlow.ts'
 
 const PAY_WAYS = new Set(['balance', 'weixin', 'alipay', 'routine'])
 
@@ -10,41 +13,23 @@ function ordersOf(ctx: HandlerContext) {
   return ctx.state.list('shopOrders').filter((o) => o.uid === user.user_id && !o.is_del)
 }
 
-function payResult(orders: any[], type: unknown) {
+function payResult(orders: ShopOrder[], type: unknown) {
   if (!PAY_WAYS.has(String(type))) return shopFail('请选择正确的支付方式')
-  if (orders.length === 0) return shopFail('订单不存在')
-  if (orders.every((o) => o.paid)) return shopFail('订单已支付')
-  for (const o of orders) o.paid = 1
+  const refused = pay(orders)
+  if (refused) return shopFail(refused)
   return shopOk({ status: 'success', result: { order_id: orders[0].order_id } }, '支付成功')
 }
 
 export function register(api: Api): void {
   api.get('order/list', (ctx) => {
-    const status = ctx.query.status
-    // -1 or nothing: every order; 0 means unpaid here
-    const rows = ordersOf(ctx).filter((o) =>
-      status === undefined || status === '' || status === '-1'
-        ? true
-        : status === '0'
-          ? !o.paid
-          : o.paid && String(o.status) === String(Number(status) - 1),
-    )
-    const page = Math.max(1, Number(ctx.query.page) || 1)
-    const limit = Math.max(1, Number(ctx.query.limit) || 10)
-    return shopOk({ list: structuredClone(rows.slice((page - 1) * limit, page * limit)), count: rows.length })
+    const rows = ordersOf(ctx).filter(inListTab(ctx.query.status))
+    return shopOk(structuredClone(listPage(rows, ctx.query)))
   })
 
   api.get('order/number', (ctx) => {
     const orders = ordersOf(ctx)
-    const count = (test: (o: any) => boolean) => orders.filter(test).length
-    return shopOk({
-      noPay: count((o) => !o.paid),
-      noPostage: count((o) => o.paid && o.status === 0),
-      noDeliver: count((o) => o.paid && o.status === 1),
-      noComment: count((o) => o.paid && o.status === 2),
-      done: count((o) => o.paid && o.status === 3),
-      refund: ctx.state.list('refunds').filter((r) => r.uid === ctx.user?.user_id && r.status === 0).length,
-    })
+    const refunds = ctx.state.list('refunds').filter((r) => r.uid === ctx.user?.user_id)
+    return shopOk(orderCounters(orders, refunds))
   })
 
   api.post('order/pay/:id', (ctx) =>
@@ -70,17 +55,15 @@ export function register(api: Api): void {
   api.post('order/del/:id', (ctx) => {
     const order = ordersOf(ctx).find((o) => String(o.order_id) === ctx.params.id)
     if (!order) return shopFail('订单不存在')
-    if (order.paid && order.status !== 3) return shopFail('该订单无法删除')
-    order.is_del = 1
-    return shopOk({}, '删除成功')
+    const refused = remove(order)
+    return refused ? shopFail(refused) : shopOk({}, '删除成功')
   })
 
   api.post('order/take/:id', (ctx) => {
     const order = ordersOf(ctx).find((o) => String(o.order_id) === ctx.params.id)
     if (!order) return shopFail('订单不存在')
-    if (!order.paid || order.status !== 1) return shopFail('订单状态错误')
-    order.status = 2
-    return shopOk({}, '收货成功')
+    const refused = take(order)
+    return refused ? shopFail(refused) : shopOk({}, '收货成功')
   })
 
   api.get('order/verify_code/:id', (ctx) => {

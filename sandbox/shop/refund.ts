@@ -1,4 +1,4 @@
-// Refund orders.
+// refund/…: the buyer's after-sales records (states in orderFlow.ts).
 import { requireShopUser, shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
 

@@ -1,50 +1,17 @@
-// Merchants: the directory with its sorts and distance limits, merchant categories and types,
-// a merchant's details and its own goods categories.
-import { shopFail, shopOk } from '../answers.ts'
+// store/…: the merchant directory, a merchant's details, categories and QR picture; the product
+// records under store/product/ (details, code picture, categories, brands, variants, assists,
+// reviews); merchant categories and types (getTopCategory, intention/); a store's topics
+// (activity/) and page design (diy).
+import { requireShopUser, shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
-import type { HandlerContext } from '../types.ts'
-import { merchantOf, paged, productView, shopMedia } from './catalogue.ts'
-
-function distanceKm(from: string, lng: unknown, lat: unknown): number | null {
-  const [x, y] = from.split(',').map(Number)
-  const [a, b] = [Number(lng), Number(lat)]
-  if (![x, y, a, b].every(Number.isFinite)) return null
-  // a flat-earth estimate is plenty for a county
-  return Math.round(Math.hypot((a - x) * 100, (b - y) * 111) * 10) / 10
-}
-
-/** distance options 2–5 of the directory: within 2, 5, 10 or 20 km */
-const DISTANCE_LIMITS: Record<string, number> = { '2': 2, '3': 5, '4': 10, '5': 20 }
-
-const couponView = ({ claimed_by: _claimed, ...c }: any) => structuredClone(c)
-
-function merchantView(ctx: HandlerContext, m: any, km: number | null) {
-  const coupons = ctx.state.list('coupons')
-  const products = ctx.state.list('shopProducts').filter((p) => p.mer_id === m.mer_id)
-  return {
-    ...structuredClone(m),
-    mer_avatar: shopMedia(ctx, m.mer_avatar),
-    mer_banner: shopMedia(ctx, m.mer_banner),
-    mini_banner: shopMedia(ctx, m.mini_banner),
-    distance: km === null ? '' : km + 'km',
-    couponList: coupons.filter((c) => c.mer_id === m.mer_id).map(couponView),
-    couponMerchantList: coupons.filter((c) => (c.mer_ids ?? []).includes(m.mer_id)).map(couponView),
-    recommend: products.slice(0, 3).map((p) => {
-      const v = productView(ctx, p)
-      return { product_id: v.product_id, store_name: v.store_name, image: v.image, price: v.price }
-    }),
-  }
-}
-
-const score = (m: any) => Number(m.service_score) || 0
-/** the mean of the three scores, as the store lists sort "好评" */
-const rating = (m: any) =>
-  ((Number(m.product_score) || 0) + (Number(m.service_score) || 0) + (Number(m.postage_score) || 0)) / 3
-/** "2,4" → ["2", "4"] */
-const idList = (value: unknown) =>
-  String(value ?? '')
-    .split(',')
-    .filter(Boolean)
+import { RawReply } from '../types.ts'
+import { listPage } from '../paging.ts'
+import { serverTime } from '../clock.ts'
+import { shopMedia, categoryIds, merchantOf, productView, productsWhere, categoryTree } from './catalogue.ts'
+import { productOf, detailView } from './details.ts'
+import { KINDS, percent, repliesOf, replyView } from './replies.ts'
+import { distanceKm, DISTANCE_LIMITS, merchantView, score, rating, idList } from './merchants.ts'
+import { qrSvg } from './qrcode.ts'
 
 export function register(api: Api): void {
   api.get('getTopCategory', (ctx) => shopOk([structuredClone(ctx.state.list('shopMerchantCategories'))]))
@@ -71,7 +38,7 @@ export function register(api: Api): void {
     else if (q.order === 'service_score') rows.sort((a, b) => score(b.m) - score(a.m))
     else if (q.order === 'sales') rows.sort((a, b) => b.m.sales - a.m.sales)
     else if (q.order === 'rate') rows.sort((a, b) => rating(b.m) - rating(a.m))
-    const { list, count } = paged(rows, q)
+    const { list, count } = listPage(rows, q)
     return shopOk({ list: list.map(({ m, km }) => merchantView(ctx, m, km)), count })
   })
 
@@ -102,5 +69,125 @@ export function register(api: Api): void {
       }))
       .filter((first: any) => first.children.length)
     return shopOk(tree)
+  })
+
+  api.get('store/merchant/qrcode/:id', (ctx) => {
+    const m = merchantOf(ctx, ctx.params.id)
+    if (!m) return shopFail('店铺不存在')
+    return shopOk({ url: `${ctx.baseUrl}/qrcode/store_${m.mer_id}.svg` })
+  })
+
+  api.get('/qrcode/:file', (ctx) => {
+    const id = /^store_(\d+)\.svg$/.exec(ctx.params.file)?.[1]
+    if (!id) return new RawReply(404, 'Not Found', { 'content-type': 'text/plain; charset=utf-8' })
+    return new RawReply(200, qrSvg(Number(id)), { 'content-type': 'image/svg+xml' })
+  })
+
+  api.get('activity/lst/:id', (ctx) => {
+    const rows = ctx.state
+      .list('shopTopics')
+      .filter((t) => String(t.mer_id) === ctx.params.id)
+      .map((t) => ({ ...structuredClone(t), pic: shopMedia(ctx, t.pic) }))
+    return shopOk(listPage(rows, ctx.query).list)
+  })
+
+  // a store without a design of its own answers an empty `value`
+  api.get('diy', (ctx) => {
+    const merId = String(ctx.query.mer_id ?? '')
+    const layout = ctx.state.list('shopDiy').find((d) => String(d.mer_id) === merId)
+    if (!layout)
+      return shopOk({ mer_id: Number(merId) || 0, title: '', is_bg_color: 0, is_bg_pic: 0, value: '' })
+    const { mer_id: _mer, ...design } = structuredClone(layout)
+    return shopOk({ ...design, bg_pic: shopMedia(ctx, design.bg_pic) })
+  })
+
+  api.get('store/product/category/lst', (ctx) => shopOk(categoryTree(ctx)))
+
+  api.get('store/product/detail/:id', (ctx) => {
+    const p = productOf(ctx, ctx.params.id)
+    if (!p) return shopFail('商品已下架或不存在')
+    if (ctx.user) {
+      ctx.state.list('shopHistory').push({
+        history_id: ctx.state.nextId('shopHistory', 'history_id'),
+        uid: ctx.user.user_id,
+        product_id: p.product_id,
+        create_time: serverTime(ctx.state.clock.date()),
+      })
+    }
+    return shopOk(detailView(ctx, p))
+  })
+
+  api.get('store/product/qrcode/:id', (ctx) => {
+    requireShopUser(ctx)
+    if (!productOf(ctx, ctx.params.id)) return shopFail('商品不存在')
+    return shopOk({ url: ctx.baseUrl + '/static/images/product_qrcode.png' })
+  })
+
+  // products of the merchants of one merchant category, found by name or variant
+  api.get('store/product/skuLst', (ctx) => {
+    const q = ctx.query
+    let rows = ctx.state.list('shopProducts')
+    if (q.category_id)
+      rows = rows.filter((p) => String(merchantOf(ctx, p.mer_id)?.category_id) === q.category_id)
+    if (q.keyword)
+      rows = rows.filter(
+        (p) =>
+          p.store_name.includes(q.keyword) || Object.keys(p.sku ?? {}).some((k) => k.includes(q.keyword)),
+      )
+    const { list, count } = listPage(rows, q, 20)
+    return shopOk({ list: list.map((p) => productView(ctx, p)), count })
+  })
+
+  api.get('store/product/brand/lst', (ctx) => {
+    const q = ctx.query
+    let rows = ctx.state.list('shopBrands')
+    const cate = q.cate_id || q.mer_cate_id
+    if (cate) {
+      const ids = categoryIds(ctx, cate)
+      rows = rows.filter((b) => b.cate_ids.some((id: number) => ids.has(id)))
+    }
+    if (q.mer_id) {
+      const own = new Set(productsWhere(ctx, { mer_id: q.mer_id }).map((p) => p.brand_id))
+      rows = rows.filter((b) => own.has(b.brand_id))
+    }
+    if (q.keyword) {
+      const used = new Set(productsWhere(ctx, { keyword: q.keyword }).map((p) => p.brand_id))
+      rows = rows.filter((b) => used.has(b.brand_id))
+    }
+    return shopOk({ list: rows.map(({ brand_id, brand_name }) => ({ brand_id, brand_name })) })
+  })
+
+  api.post('store/product/assist/create/:id', (ctx) => {
+    const user = requireShopUser(ctx)
+    const product = ctx.state
+      .list('shopProducts')
+      .find((p) => Number(p.product_type) === 3 && String(p.activity_id) === ctx.params.id)
+    if (!product) return shopFail('助力活动不存在')
+    const sets = ctx.state.list('assistSets')
+    const held = sets.find((s) => s.activity_id === product.activity_id && s.uid === user.user_id)
+    if (held) return shopOk({ product_assist_set_id: held.product_assist_set_id })
+    const set = {
+      product_assist_set_id: ctx.state.nextId('assistSets', 'product_assist_set_id'),
+      activity_id: product.activity_id,
+      product_id: product.product_id,
+      uid: user.user_id,
+    }
+    sets.push(set)
+    return shopOk({ product_assist_set_id: set.product_assist_set_id })
+  })
+
+  api.get('store/product/reply/lst/:id', (ctx) => {
+    const all = repliesOf(ctx, ctx.params.id)
+    const count = (kind: string) => all.filter((r) => KINDS[kind](r.rate)).length
+    const kind = KINDS[ctx.query.type ?? 'count'] ? (ctx.query.type ?? 'count') : 'count'
+    const rows = all.filter((r) => KINDS[kind](r.rate))
+    const mean = all.length ? all.reduce((n, r) => n + r.rate, 0) / all.length : 5
+    const { list } = listPage(rows, ctx.query, 10)
+    return shopOk({
+      star: Math.round((mean / 5) * 10000) / 100 + '%',
+      rate: percent(count('best'), all.length),
+      stat: { count: all.length, best: count('best'), middle: count('middle'), negative: count('negative') },
+      list: list.map((r) => replyView(ctx, r)),
+    })
   })
 }

@@ -1,5 +1,6 @@
-// Regions and express companies.
-import { shopOk } from '../answers.ts'
+// The platform's own data: regions (v2/system/), express companies and hot words (common/), the
+// address of a position (lbs/) and agreement texts (agreement/).
+import { shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
 
 export function register(api: Api): void {
@@ -9,4 +10,27 @@ export function register(api: Api): void {
     ),
   )
   api.get('common/express', (ctx) => shopOk(structuredClone(ctx.state.list('expressCompanies'))))
+
+  api.get('common/hot_keyword', (ctx) => shopOk(structuredClone(ctx.state.list('goodsHotKeywords'))))
+
+  // every position reads as an address in the county seat
+  api.get('lbs/geocoder', (ctx) => {
+    const [lat, long] = String(ctx.query.location ?? '')
+      .split(',')
+      .map(Number)
+    if (!Number.isFinite(lat) || !Number.isFinite(long)) return shopFail('位置参数错误')
+    return shopOk({
+      location: { lat, lng: long },
+      address: '贵州省黔南布依族苗族自治州青梧县青梧大道188号',
+      formatted_addresses: { recommend: '青梧县青梧大道188号' },
+      address_component: { province: '贵州省', city: '黔南布依族苗族自治州', district: '青梧县' },
+      address_reference: { town: { title: '青梧镇' } },
+    })
+  })
+
+  api.get('agreement/:key', (ctx) => {
+    const texts = ctx.state.data.shopAgreements ?? {}
+    const key = ctx.params.key
+    return Object.hasOwn(texts, key) ? shopOk({ [key]: texts[key] }) : shopFail('协议不存在')
+  })
 }

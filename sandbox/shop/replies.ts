@@ -1,18 +1,16 @@
 // Product reviews (`shopReplies`): by kind (best 4–5 stars, middle 3, negative 1–2), newest first,
 // with the product's good-review rate and its mean as the width of a star bar.
-import { shopOk } from '../answers.ts'
-import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
-import { paged, shopMedia } from './catalogue.ts'
+import { shopMedia } from './catalogue.ts'
 
-const KINDS: Record<string, (rate: number) => boolean> = {
+export const KINDS: Record<string, (rate: number) => boolean> = {
   count: () => true,
   best: (r) => r >= 4,
   middle: (r) => r === 3,
   negative: (r) => r <= 2,
 }
 
-const percent = (part: number, whole: number) => (whole ? Math.round((part / whole) * 100) : 100) + '%'
+export const percent = (part: number, whole: number) => (whole ? Math.round((part / whole) * 100) : 100) + '%'
 
 export function repliesOf(ctx: HandlerContext, productId: unknown): any[] {
   return ctx.state
@@ -45,21 +43,4 @@ export function replySummary(ctx: HandlerContext, productId: unknown) {
     replayData: { count: all.length, rate: percent(best.length, all.length) },
     topReply: top ? replyView(ctx, top) : null,
   }
-}
-
-export function register(api: Api): void {
-  api.get('store/product/reply/lst/:id', (ctx) => {
-    const all = repliesOf(ctx, ctx.params.id)
-    const count = (kind: string) => all.filter((r) => KINDS[kind](r.rate)).length
-    const kind = KINDS[ctx.query.type ?? 'count'] ? (ctx.query.type ?? 'count') : 'count'
-    const rows = all.filter((r) => KINDS[kind](r.rate))
-    const mean = all.length ? all.reduce((n, r) => n + r.rate, 0) / all.length : 5
-    const { list } = paged(rows, ctx.query, 10)
-    return shopOk({
-      star: Math.round((mean / 5) * 10000) / 100 + '%',
-      rate: percent(count('best'), all.length),
-      stat: { count: all.length, best: count('best'), middle: count('middle'), negative: count('negative') },
-      list: list.map((r) => replyView(ctx, r)),
-    })
-  })
 }
