@@ -29,7 +29,7 @@ export interface RunningSandbox {
 }
 
 const REPO = fileURLToPath(new URL('../', import.meta.url))
-const ALLOWED_HEADERS = 'content-type, apiauth, app, version, X-Token, Authori-zation, Authorization'
+const ALLOWED_HEADERS = 'content-type, apiauth, app, version, X-Token, Authori-zation, Authorization, TOKEN'
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*')
@@ -83,7 +83,8 @@ function tokenOf(origin: Origin, req: IncomingMessage): string | null {
   const h = req.headers
   const pick = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) || null
   if (origin === 'freight') return pick(h.apiauth)
-  const bearer = pick(h['authori-zation']) ?? pick(h.authorization)
+  // uploads carry "Bearer <token>" under the TOKENNAME setting or, for the single-picture upload, TOKEN
+  const bearer = pick(h['authori-zation']) ?? pick(h.authorization) ?? pick(h.token)
   return pick(h['x-token']) ?? (bearer ? bearer.replace(/^Bearer\s+/i, '') : null)
 }
 

@@ -38,3 +38,23 @@ describe('user/upOneImage', () => {
     expect(anonymous.code).toBe(4001)
   })
 })
+
+describe('index/upAllImage', () => {
+  it('stores a wall picture sent as "images[]" and answers its address in a list', async () => {
+    const { data } = await post('login', { mobile: '13800138000', password: '123456' })
+    const form = new FormData()
+    form.append('filename', '123456.jpg')
+    form.append('images[]', new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }), '123456.jpg')
+    const send = (body: FormData, headers: Record<string, string> = { apiauth: data.token }) =>
+      fetch(api('index/upAllImage'), { method: 'POST', headers, body }).then((r) => r.json())
+    const answer = await send(form)
+    expect(answer.code).toBe(1)
+    expect(answer.data[0]).toMatch(new RegExp(`^${sb.freightUrl}/static/uploads/[0-9a-f]+\\.jpg$`))
+    expect((await fetch(answer.data[0])).headers.get('content-type')).toBe('image/jpeg')
+
+    const wrongField = new FormData()
+    wrongField.append('photo', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'a.png')
+    expect(await send(wrongField)).toMatchObject({ code: 0, msg: '请选择上传的图片' })
+    expect((await send(form, {})).code).toBe(4001)
+  })
+})

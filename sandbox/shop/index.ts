@@ -9,6 +9,7 @@ import * as refund from './refund.ts'
 import * as admin from './admin.ts'
 import * as coupon from './coupon.ts'
 import * as system from './system.ts'
+import * as upload from './upload.ts'
 
 export const shopModules: Array<(api: Api) => void> = [
   config.register,
@@ -20,4 +21,5 @@ export const shopModules: Array<(api: Api) => void> = [
   admin.register,
   coupon.register,
   system.register,
+  upload.register,
 ]

@@ -205,7 +205,7 @@ describe('uploadImageOne', () => {
       file: picked,
       name: 'field',
       formData: { filename: 'field' },
-      header: { [appConfig.TOKENNAME]: 'Bearer tk' },
+      header: { TOKEN: 'Bearer tk' },
     })
     expect(success).toHaveBeenCalledWith({ status: 200, data: { path: '/u/a.png' } })
     expect(hideLoading).toHaveBeenCalled()

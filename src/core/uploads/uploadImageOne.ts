@@ -1,4 +1,5 @@
-// One picture from the album or the camera, uploaded to the shop server.
+// One picture from the album or the camera, uploaded to the shop server under a loading mask; the
+// outcome goes to the caller's handlers, and what failed is said in a toast.
 import { appConfig } from '../config'
 import { chooseImage, type ImageSource } from '@/platform/device'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -49,7 +50,8 @@ export async function uploadImageOne(
       file,
       name,
       formData: { filename: name },
-      header: { [appConfig.TOKENNAME]: 'Bearer ' + (getStorageSync(storageKeys.token) ?? '') },
+      // this upload names its header TOKEN; the merchant pages' uploads use the TOKENNAME setting
+      header: { TOKEN: 'Bearer ' + (getStorageSync(storageKeys.token) ?? '') },
     })
   } catch {
     hideLoading()
