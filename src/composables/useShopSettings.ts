@@ -1,9 +1,9 @@
 // The shop settings a page draws from, following the shop config when it arrives after the page
 // opened (a page opened by a link at start-up).
 import { onScopeDispose, ref, type Ref } from 'vue'
-import { onAppEvent } from '@/platform'
 import { globalData } from '@/core/globalData'
 import { SHOP_CONFIG_APPLIED } from '@/core/shopSettings'
+import { eventBus } from '@/core/eventBus'
 import { toNumber } from '@/core/utils/guards'
 
 export interface ShopSettings {
@@ -20,6 +20,6 @@ const read = (): ShopSettings => ({
 
 export function useShopSettings(): Readonly<Ref<ShopSettings>> {
   const settings = ref(read())
-  onScopeDispose(onAppEvent(SHOP_CONFIG_APPLIED, () => (settings.value = read())))
+  onScopeDispose(eventBus.on(SHOP_CONFIG_APPLIED, () => (settings.value = read())))
   return settings
 }

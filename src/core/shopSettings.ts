@@ -3,11 +3,11 @@ import type { ShopConfig } from './shop/api/config'
 import { globalData, type GlobalData } from './globalData'
 import { useAppStore } from './stores/appStore'
 import { storageCache } from './stores/storageCache'
-import { emitAppEvent } from '@/platform/appEvents'
+import { eventBus } from './eventBus'
 import { storageKeys } from '@/core/storageKeys'
 
 /** Sent once the shop settings are in the global data, for pages opened before they came. */
-export const SHOP_CONFIG_APPLIED = 'shopConfigApplied'
+export const SHOP_CONFIG_APPLIED = 'shopConfigApplied' as const
 
 const SAME_NAME = [
   'balance_func_status',
@@ -56,5 +56,5 @@ export function applyShopConfig(config: unknown): void {
       // subscription templates are a nicety; a failed write changes nothing else
     }
   }
-  emitAppEvent(SHOP_CONFIG_APPLIED)
+  eventBus.emit(SHOP_CONFIG_APPLIED)
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import CountDown from './CountDown.vue'
-import { onAppEvent } from '@/platform/appEvents'
+import { eventBus } from '@/core/eventBus'
 
 const NOW = 1_700_000_000
 
@@ -27,7 +27,7 @@ describe('countDown', () => {
 
   it('shows "00" at once for a passed end, tells the end once, and keeps no timer', async () => {
     const ended = vi.fn()
-    const off = onAppEvent('endTime', ended)
+    const off = eventBus.on('endTime', ended)
     const w = mount(CountDown, { props: { datatime: NOW - 5 } })
     await nextTick()
     expect(
@@ -41,7 +41,7 @@ describe('countDown', () => {
 
   it('reaches zero, stops there, and its timer goes with it when removed early', async () => {
     const ended = vi.fn()
-    const off = onAppEvent('endTime', ended)
+    const off = eventBus.on('endTime', ended)
     const w = mount(CountDown, { props: { datatime: NOW + 2, tipText: '', isDay: false } })
     await vi.advanceTimersByTimeAsync(5000)
     expect(w.find('[data-test="cd-second"]').text()).toBe('00')
