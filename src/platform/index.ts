@@ -9,6 +9,7 @@ export {
   navigateBack,
   getCurrentPage,
   getCurrentPages,
+  reloadView,
 } from './router'
 export * from './hooks'
 export * from './page'

@@ -12,7 +12,9 @@ import {
   getCurrentPages,
   getCurrentPage,
   startAt,
+  reloadView,
 } from './router'
+import { setTabBarItem, setupTabBar, tabBarState } from './tabBar'
 import { onBackPress, onHide, onLoad, onShow, onUnload } from './hooks'
 import type { RouteDef } from './types'
 
@@ -36,6 +38,7 @@ const routes = [
   route('pages/b'),
   route('pages/c', { pullDownRefresh: true }),
   route('pages/keep'),
+  route('pages/main/owner/owner'),
 ]
 
 let log: string[] = []
@@ -241,5 +244,56 @@ describe('a route table that loads after start', () => {
     expect(await navigateTo('pages/a')).toBe(true)
     expect(stackPaths()).toEqual(['index', 'a'])
     expect(more).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a re-pointed first tab', () => {
+  const item = (pagePath: string, text: string) => ({ pagePath, text, iconPath: '', selectedIconPath: '' })
+  beforeEach(() =>
+    setupTabBar({
+      color: '#282828',
+      selectedColor: '#3F51B5',
+      backgroundColor: '#fff',
+      borderStyle: 'black',
+      fontSize: '12px',
+      iconWidth: '24px',
+      spacing: '3px',
+      height: '50px',
+      list: [item('pages/main/index/index', '主页'), item('pages/main/mine/mine', '我的')],
+    }),
+  )
+  afterEach(() => (tabBarState.config = null))
+
+  const selectedItem = () => stack!.find('[aria-selected="true"]').text()
+
+  it('makes the merchant home the first tab, and back: the home tab shown afresh after the reload', async () => {
+    expect(await switchTab('/pages/main/owner/owner')).toBe(false)
+    expect(setTabBarItem(0, { pagePath: '/pages/main/owner/owner' })).toBe(true)
+    expect(await switchTab('/pages/main/owner/owner')).toBe(true)
+    await settle()
+    expect([stackPaths(), selectedItem()]).toEqual([['owner'], '主页'])
+    // a tab page now: pushing it is refused, as for any tab
+    expect(await navigateTo('pages/main/owner/owner')).toBe(false)
+
+    log = []
+    setTabBarItem(0, { pagePath: '/pages/main/index/index' })
+    expect(await switchTab('/pages/main/index/index')).toBe(true)
+    expect(await reloadView()).toBe(true)
+    await settle()
+    expect(log).toEqual([
+      'owner:hide',
+      'index:show',
+      'index:unload',
+      'owner:unload',
+      'index:load',
+      'index:show',
+    ])
+    expect([stackPaths(), selectedItem()]).toEqual([['index'], '主页'])
+    // a plain page again
+    expect(await navigateTo('pages/main/owner/owner')).toBe(true)
+  })
+
+  it('refuses an item that does not exist', () => {
+    expect(setTabBarItem(4, { pagePath: 'pages/main/owner/owner' })).toBe(false)
   })
 })

@@ -4,6 +4,7 @@ import type { PageLoader, Query, RouteDef } from './types'
 import { createEntry, callHook, type PageEntry } from './pageEntry'
 import { parseUrl } from './url'
 import { browserHistory, type HistorySync } from './historySync'
+import { tabIndexOfPath } from './tabBar'
 
 interface RouterSetup {
   routes: RouteDef[]
@@ -47,8 +48,19 @@ export function findRoute(path: string): RouteDef | undefined {
   return routeMap.get(path)
 }
 
+/** A page a tab item points at (the first tab re-pointed at run time) counts as that tab's page. */
+function pointedRoute(route: RouteDef | undefined): RouteDef | undefined {
+  if (!route || route.tabIndex !== undefined) return route
+  const index = tabIndexOfPath(route.path)
+  return index === undefined ? route : { ...route, tabIndex: index }
+}
+
 /** The route of a path; the rest of the table loads first when the path is not known yet. */
 async function routeOf(path: string): Promise<RouteDef | undefined> {
+  return pointedRoute(await tableRow(path))
+}
+
+async function tableRow(path: string): Promise<RouteDef | undefined> {
   const load = moreRoutes
   if (routeMap.has(path) || !load) return routeMap.get(path)
   moreLoading ??= load().then(
@@ -178,15 +190,28 @@ export function redirectTo(url: string): Promise<boolean> {
 }
 
 export function reLaunch(url: string): Promise<boolean> {
+  return enqueue(() => relaunchInto(url))
+}
+
+async function relaunchInto(url: string): Promise<boolean> {
+  const entry = await open(url)
+  if (!entry) return false
+  for (const e of [...pages.stack].reverse()) unload(e)
+  for (const e of pages.tabs) unload(e)
+  pages.stack.splice(0, pages.stack.length, entry)
+  pages.tabs.splice(0, pages.tabs.length, ...(isTab(entry.route) ? [entry] : []))
+  history?.reset(entry.url)
+  return true
+}
+
+/**
+ * Reloads the view once the navigations asked before it are done: every page is unloaded and the
+ * top page opens anew from its address; other tab pages are created afresh on their next switch.
+ */
+export function reloadView(): Promise<boolean> {
   return enqueue(async () => {
-    const entry = await open(url)
-    if (!entry) return false
-    for (const e of [...pages.stack].reverse()) unload(e)
-    for (const e of pages.tabs) unload(e)
-    pages.stack.splice(0, pages.stack.length, entry)
-    pages.tabs.splice(0, pages.tabs.length, ...(isTab(entry.route) ? [entry] : []))
-    history?.reset(entry.url)
-    return true
+    const top = getCurrentPage()
+    return top ? relaunchInto(top.url) : false
   })
 }
 
@@ -241,7 +266,7 @@ function onBrowserBack(): boolean {
 /** An address opened into the running app: a tab is switched to, any other page is pushed. */
 function onLink(url: string): boolean {
   const path = parseUrl(url).path
-  const route = routeMap.get(path)
+  const route = pointedRoute(routeMap.get(path))
   if (!route) {
     // while the route table still loads, step off the address and open it once its row is known
     if (moreRoutes) void routeOf(path).then((r) => r && (isTab(r) ? switchTab(url) : navigateTo(url)))
