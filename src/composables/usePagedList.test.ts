@@ -112,4 +112,76 @@ describe('usePagedList', () => {
     await none.reload()
     expect(none.empty.value).toBe(true)
   })
+
+  it.each([20, 15, 10])(
+    'with limit %d a full page asks for the next, one row short ends the list',
+    async (limit) => {
+      const asked: number[] = []
+      const pl = usePagedList<number>({
+        limit,
+        fetchPage: async (p, l) => {
+          asked.push(p)
+          return { rows: rows(p * 100, p === 1 ? l : l - 1) }
+        },
+      })
+      await pl.reload()
+      await pl.loadMore()
+      await pl.loadMore()
+      expect([asked, pl.list.value.length, pl.finished.value]).toEqual([[1, 2], 2 * limit - 1, true])
+    },
+  )
+
+  it('asks a failed page again on the next reach of the bottom and tells its failure once', async () => {
+    const asked: number[] = []
+    const errors: unknown[] = []
+    const pl = usePagedList<number>({
+      limit: 2,
+      onError: (e) => errors.push(e),
+      fetchPage: async (p) => {
+        asked.push(p)
+        if (asked.length === 2) throw '系统错误'
+        return { rows: rows(p * 10, 2) }
+      },
+    })
+    await pl.reload()
+    await pl.loadMore()
+    expect([pl.loading.value, pl.failed.value, pl.page.value, errors]).toEqual([false, true, 1, ['系统错误']])
+    await pl.loadMore()
+    expect([asked, pl.list.value]).toEqual([
+      [1, 2, 2],
+      [10, 11, 20, 21],
+    ])
+  })
+
+  it('without an end test asks one more page on every reach of the bottom, even after an empty one', async () => {
+    const asked: number[] = []
+    const pl = usePagedList<number>({
+      limit: 10,
+      isEnd: false,
+      fetchPage: async (p) => {
+        asked.push(p)
+        return { rows: p === 1 ? [1, 2] : [], lastPage: 1 }
+      },
+    })
+    await pl.reload()
+    await pl.loadMore()
+    await pl.loadMore()
+    expect([asked, pl.list.value, pl.status.value]).toEqual([[1, 2, 3], [1, 2], 'loadmore'])
+  })
+
+  it('keeps the failure of a superseded load to itself', async () => {
+    let failLate!: (e: unknown) => void
+    const late = new Promise<PageAnswer<number>>((_, reject) => (failLate = reject))
+    const onError = vi.fn()
+    let call = 0
+    const pl = usePagedList<number>({
+      onError,
+      fetchPage: () => (call++ === 0 ? late : Promise.resolve({ rows: [7] })),
+    })
+    const first = pl.reload()
+    await pl.reload()
+    failLate('请求失败')
+    await first
+    expect([onError.mock.calls.length, pl.list.value, pl.failed.value]).toEqual([0, [7], false])
+  })
 })

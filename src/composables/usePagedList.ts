@@ -1,5 +1,7 @@
 // One state machine for every paged list: page, limit, loading, the end test, and answers to
-// superseded requests dropped, so a list never mixes two queries.
+// superseded requests dropped, so a list never mixes two queries. The next page is asked as
+// page + 1 and `page` moves only when it came, so a failed page is asked again (by `retry` or the
+// next reach of the bottom), never skipped.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import {
   hideLoading,
@@ -19,9 +21,15 @@ export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 export interface PagedListOptions<T> {
   /** fetch one page; null or a throw counts as a failed load */
   fetchPage: (page: number, limit: number) => Promise<PageAnswer<T> | null>
+  /** rows per page, 10 unless the page says otherwise (the shop's lists use 20, 15 or 10) */
   limit?: number
-  /** the page's own end rule; by default fewer rows than limit, or the last page reached */
-  isEnd?: (answer: PageAnswer<T>, page: number, limit: number) => boolean
+  /**
+   * The page's own end rule; by default fewer rows than limit, or the last page reached. `false`:
+   * no end test, every reach of the bottom asks one more page.
+   */
+  isEnd?: ((answer: PageAnswer<T>, page: number, limit: number) => boolean) | false
+  /** told what a failed load threw (a shop call's failure text), unless a newer load replaced it */
+  onError?: (error: unknown) => void
 }
 
 export interface PagedList<T> {
@@ -54,7 +62,7 @@ export function defaultIsEnd<T>(answer: PageAnswer<T>, page: number, limit: numb
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const limit = options.limit ?? 10
-  const isEnd = options.isEnd ?? defaultIsEnd
+  const isEnd = options.isEnd === false ? () => false : (options.isEnd ?? defaultIsEnd)
   const list = shallowRef<T[]>([]) as Ref<T[]>
   const page = ref(0)
   const loading = ref(false)
@@ -68,15 +76,18 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     loading.value = true
     failed.value = false
     let answer: PageAnswer<T> | null
+    let thrown: { error: unknown } | null = null
     try {
       answer = await options.fetchPage(target, limit)
-    } catch {
+    } catch (error) {
       answer = null
+      thrown = { error }
     }
     if (gen !== generation) return
     loading.value = false
     if (!answer || !Array.isArray(answer.rows)) {
       failed.value = true
+      if (thrown) options.onError?.(thrown.error)
       return
     }
     page.value = target
