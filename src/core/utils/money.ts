@@ -8,11 +8,15 @@ export type Decimal = Big
 // A copy of the constructor with this module's own settings, so no other user of the library
 // changes them: quotients carry 20 decimals, rounding is half away from zero, and results print
 // as plain digits (no exponent) however small or large.
-const Dec = Big()
-Dec.DP = 20
-Dec.RM = Dec.roundHalfUp
-Dec.NE = -40
-Dec.PE = 40
+const Dec = configured(Big())
+
+function configured(D: Big.BigConstructor): Big.BigConstructor {
+  D.DP = 20
+  D.RM = D.roundHalfUp
+  D.NE = -40
+  D.PE = 40
+  return D
+}
 
 const AMOUNT_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i
 // beyond this no figure is money, and printing it in full would make a text of any length
