@@ -69,6 +69,7 @@ const storageKeyRule = {
       ...inlineKey(`callee.name=${STORAGE_CALL}`),
       ...inlineKey(`callee.property.name=${STORAGE_CALL}`),
       ...inlineKey(`callee.object.name='storageCache'`),
+      ...inlineKey(`callee.object.name='drafts'`),
     ],
   },
 }

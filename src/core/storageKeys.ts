@@ -33,6 +33,16 @@ export const storageKeys = {
   /** the shop list's location prompt: asked once, and the position permission it found */
   locationAsked: 'isShopApply',
   locationPermission: 'isApplyPos',
+  /** the product editor's drafts, which its pages hand each other (written and read through `drafts`) */
+  goodsForm: 'addGoodsFormData',
+  goodsEditing: 'editGoodsDetils',
+  singleSpecification: 'singleSpecification',
+  skuRows: 'attrValue',
+  priceTemplate: 'modifyPriceData',
+  goodsExtras: 'addGoodsSecoundData',
+  goodsDescription: 'goodsDis',
+  canChange: 'canChange',
+  canChangeSecound: 'canChangeSecound',
 } as const
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys]
