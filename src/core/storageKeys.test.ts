@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest'
-import { storageKeys } from './storageKeys'
+import { draftKeys, storageKeys } from './storageKeys'
 
 it('gives every name its own key, so no two holders overwrite each other', () => {
-  const keys = Object.values(storageKeys)
+  const keys = [...Object.values(storageKeys), ...Object.values(draftKeys)]
   expect(new Set(keys).size).toBe(keys.length)
 })

@@ -33,7 +33,13 @@ export const storageKeys = {
   /** the shop list's location prompt: asked once, and the position permission it found */
   locationAsked: 'isShopApply',
   locationPermission: 'isApplyPos',
-  /** the product editor's drafts, which its pages hand each other (written and read through `drafts`) */
+} as const
+
+/**
+ * The product editor's drafts, which its pages hand each other (written and read through
+ * `drafts`). Apart from the rest so the first screen, which stores none of them, does not carry them.
+ */
+export const draftKeys = {
   goodsForm: 'addGoodsFormData',
   goodsEditing: 'editGoodsDetils',
   singleSpecification: 'singleSpecification',
