@@ -80,6 +80,17 @@ export function register(api: Api): void {
     return ok(null, '设置成功')
   })
 
+  // the keypad's six digits against the stored hash; the digits themselves are never kept
+  api.post('user/checkPayPassword', (ctx) => {
+    const user = requireUser(ctx)
+    const stored = ctx.state.list('payPasswords').find((p) => p.user_id === user.user_id)
+    if (!stored) return fail('请先设置支付密码')
+    const password = String(ctx.body.password ?? '')
+    if (!/^\d{6}$/.test(password) || hashPayPassword(password, stored.salt) !== stored.hash)
+      return fail('支付密码错误')
+    return ok(null, '验证成功')
+  })
+
   api.post('user/txEarningsDetail', (ctx) => {
     const user = requireUser(ctx)
     const { rate, fen, maxFen } = withdrawable(ctx, user)

@@ -132,6 +132,7 @@ const cases: [string, unknown[], string, object | undefined][] = [
   ['userOilTaxrateEditApi', [BODY], 'user/userOilTaxrateEdit', undefined],
   ['payYzPasswordApi', [BODY], 'user/payYzPassword', AUTH],
   ['payPasswordApi', [BODY], 'user/payPassword', AUTH],
+  ['checkPayPasswordApi', [BODY], 'user/checkPayPassword', undefined],
   ['myBankDelApi', [BODY], 'user/myBankDel', AUTH],
   ['myBankInfoApi', [BODY], 'user/myBankInfo', AUTH],
   ['myBankAddNumApi', [], 'user/myBankAddNum', AUTH],

@@ -100,6 +100,9 @@ export const payYzPasswordApi = <T = any>(body: FreightBody) =>
 /** Body: `password`, `npassword` (the new pay password twice). */
 export const payPasswordApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/payPassword', body, AUTH)
+/** Body: `password`, the six typed digits as one text; code 1 when they are the pay password. */
+export const checkPayPasswordApi = <T = any>(body: FreightBody) =>
+  freightRequest.post<T>('user/checkPayPassword', body)
 /** Body: `bank_id`, `code`. */
 export const myBankDelApi = <T = any>(body: FreightBody) =>
   freightRequest.post<T>('user/myBankDel', body, AUTH)
