@@ -63,3 +63,19 @@ export const serverCategoryLstApi = <T = unknown>(merId: Id) =>
   shopRequest.get<T>(server(merId, 'category/lst'), {})
 export const categoryDeleteApi = <T = unknown>(merId: Id, categoryId: Id) =>
   shopRequest.post<T>(server(merId, 'category/delete/' + seg(categoryId)), {})
+
+// ── specification templates ──
+/** Query `page`, `limit`, `keyword`; `data.list` of templates. */
+export const attrLstApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(server(merId, 'attr/lst'), query)
+/** Body `ids`, the template ids. */
+export const attrDeleteApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'attr/delete'), body)
+export const attrDetailApi = <T = unknown>(merId: Id, templateId: Id) =>
+  shopRequest.get<T>(server(merId, 'attr/detail/' + seg(templateId)))
+/** Body `template_name`, `template_value`. */
+export const attrCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'attr/create'), body)
+/** Body: the loaded template with its changed name and specifications. */
+export const attrUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'attr/update/' + seg(templateId)), body)

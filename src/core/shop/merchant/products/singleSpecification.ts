@@ -1,0 +1,51 @@
+// The price record of a one-specification product, handed to the product editor through its
+// draft. Typed values are texts; values taken from a draft keep their form.
+import { drafts } from '@/core/stores/drafts'
+import { draftKeys } from '@/core/storageKeys'
+import { asRecord, text } from '@/core/utils/guards'
+
+export const SINGLE_SPEC_FIELDS = [
+  'price',
+  'merchat_price',
+  'cost',
+  'ot_price',
+  'stock',
+  'bar_code',
+  'weight',
+  'volume',
+  'image',
+  'extension_one',
+  'extension_two',
+] as const
+
+export type SingleSpecField = (typeof SINGLE_SPEC_FIELDS)[number]
+export type SingleSpecification = Record<SingleSpecField, unknown>
+
+export const blankSingleSpecification = (): SingleSpecification =>
+  Object.fromEntries(SINGLE_SPEC_FIELDS.map((f) => [f, ''])) as SingleSpecification
+
+/**
+ * The record as the page shows it: the editor's main picture, then every field the draft fills.
+ * An empty text or nothing keeps the current value; a 0 is a value (a product out of stock keeps
+ * its stock 0 instead of losing it).
+ */
+export function singleSpecificationOnShow(current: SingleSpecification): SingleSpecification {
+  const next = { ...current }
+  const image = text(asRecord(drafts.get(draftKeys.goodsForm))?.image)
+  if (image) next.image = image
+  if (drafts.has(draftKeys.singleSpecification)) {
+    const draft = asRecord(drafts.get(draftKeys.singleSpecification)) ?? {}
+    for (const f of SINGLE_SPEC_FIELDS) {
+      const v = draft[f]
+      if (v !== '' && v !== null && v !== undefined) next[f] = v
+    }
+  }
+  return next
+}
+
+/** Saves the record as the editor reads it: the store's own price follows the price. */
+export function saveSingleSpecification(record: SingleSpecification): SingleSpecification {
+  const saved = { ...record, merchat_price: record.price }
+  drafts.set(draftKeys.singleSpecification, saved)
+  return saved
+}
