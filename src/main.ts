@@ -4,6 +4,7 @@ import 'vant/es/style/base.css'
 import './styles/tokens.css'
 import App from './App.vue'
 import { loadAllRoutes, setupRouter, startAt } from '@/platform/router'
+import { followPageTitle } from '@/platform/documentTitle'
 import { setupTabBar } from '@/platform/tabBar'
 import { frameConfig, tabRoutes } from '@/core/frame'
 import { loadPage, loadPageIndex } from './pageLoader'
@@ -14,6 +15,7 @@ app.use(createPinia())
 installErrorLog(app)
 // the frame knows the tab pages; the other rows come with the index of their pages
 setupRouter({ routes: tabRoutes, moreRoutes: () => loadPageIndex().then((m) => m.routeTable), loadPage })
+followPageTitle()
 setupTabBar(frameConfig.tabBar)
 app.mount('#app')
 

@@ -91,6 +91,16 @@ describe('goods details', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it("shows the product's short title in its own head and in the browser's tab", async () => {
+    const page = await phone({ login: false })
+    const goods = await openVest(page)
+    await expect.poll(() => goods.locator('[data-test="goods-title"]').innerText()).toBe('反光背心 安全...')
+    expect(await page.title()).toBe('反光背心 安全...')
+    await goods.locator('[data-test="goods-home"]').click()
+    await expect.poll(() => page.title()).toBe('商城')
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('shows a sold-out SKU, and keeps a collection across a reload', async () => {
     const page = await phone()
     const goods = await openVest(page)

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { callHook, createEntry } from '@/platform/pageEntry'
+import { PAGE_KEY } from '@/platform/hooks'
+import { routeTable } from '@/core/routes'
+import { useLoginStore } from '@/core/stores/loginStore'
+import Authorize from '@/components/shop/Authorize.vue'
+import { useLoginLoad } from './useLoginLoad'
+
+const route = routeTable.find((r) => r.path === 'pages/shop/user_address_list/index')!
+
+function openPage(load: () => void) {
+  const Page = defineComponent({
+    setup() {
+      const { onLoadFun } = useLoginLoad(load)
+      return () => h(Authorize, { onOnLoadFun: onLoadFun })
+    },
+  })
+  const entry = createEntry(route, {}, route.path, Page)
+  const Host = defineComponent({ provide: { [PAGE_KEY as symbol]: entry }, render: () => h(Page) })
+  return { wrapper: mount(Host), entry }
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  setActivePinia(createPinia())
+})
+
+describe('useLoginLoad', () => {
+  it('loads once on placing the element and on every show while logged in', () => {
+    useLoginStore().LOGIN({ token: 't1' })
+    const load = vi.fn()
+    const { entry } = openPage(load)
+    expect(load).toHaveBeenCalledTimes(1)
+    callHook(entry, 'show')
+    callHook(entry, 'hide')
+    callHook(entry, 'show')
+    expect(load).toHaveBeenCalledTimes(3)
+  })
+
+  it('loads on shows only after the token is stored, the element still once', () => {
+    const load = vi.fn()
+    const { entry } = openPage(load)
+    callHook(entry, 'show')
+    expect(load).toHaveBeenCalledTimes(1)
+    useLoginStore().LOGIN({ token: 't1' })
+    callHook(entry, 'show')
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+})
