@@ -153,6 +153,31 @@ describe('route subscriptions', () => {
     })
     expect(pageErrors(page)).toEqual([])
   })
+  it('offers a retry after a failed city tree, and asks again on the next opening', async () => {
+    const TREE = '/static/wechat_driver/cityDriver.json'
+    const fail = (times: number) => sandbox.fault({ path: TREE, status: 500, body: 'busy', times })
+    // the pop-up asks when the form is drawn, and again when it is opened
+    await fail(2)
+    const page = await openLoggedIn('addComLine?lineListLength=2')
+    const add = at(page, 'addComLine')
+    const pop = add.locator('[data-test="pop-area"]')
+    await add.locator('[data-test="place-1"]').getByText('添加').click()
+    await expect.poll(() => pop.locator('[data-test="region-failed"]').innerText()).toContain('加载失败')
+    await sandbox.clearLog()
+    await fail(1)
+    await pop.getByText('点击重试').click()
+    await expect.poll(async () => (await sandbox.log(TREE)).length).toBe(1)
+    await expect.poll(() => pop.locator('[data-test="region-failed"]').isVisible()).toBe(true)
+
+    // closed and opened again: asked again, and this time the places come
+    await pop.getByText('取消', { exact: true }).click()
+    await expect.poll(() => pop.isVisible()).toBe(false)
+    await add.locator('[data-test="place-1"]').getByText('添加').click()
+    await pickPlace(page, 'addComLine', ['贵州省', '贵阳市', '南明区'])
+    expect(await add.locator('[data-test="place-text"]').first().innerText()).toBe('贵州省 贵阳市 南明区')
+    expect((await sandbox.log(TREE)).length).toBe(2)
+    expect(pageErrors(page)).toEqual([])
+  })
 })
 
 describe('own freight sources', () => {
