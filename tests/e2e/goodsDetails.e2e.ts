@@ -7,7 +7,7 @@ const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const chip = (sheet: Locator, text: string) => sheet.locator('[data-test="attr-chip"]', { hasText: text })
-const chosenChips = (sheet: Locator) => sheet.locator('.attr-window__chip--on').allInnerTexts()
+const chosenChips = (sheet: Locator) => sheet.locator('.sku-sheet__chip--on').allInnerTexts()
 const quantity = (sheet: Locator) => sheet.locator('.van-stepper__input').inputValue()
 
 async function phone(options: { login?: boolean; permissions?: string[] } = {}) {

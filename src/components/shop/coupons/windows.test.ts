@@ -10,10 +10,8 @@ vi.mock('@/platform', async (original) => ({
 }))
 
 import CouponReceiveWindow from './CouponReceiveWindow.vue'
-import ProductWindow from './ProductWindow.vue'
 import { couponReceiveApi } from '@/core/shop/api/coupon'
 import { showToast } from '@/platform'
-import { productAttrs } from '@/core/shop/sku'
 
 const coupons = () => [
   { coupon_id: 1, title: '洗车券', coupon_price: '10.00', use_type: 0, type: 0, issue: false },
@@ -73,49 +71,5 @@ describe('couponReceiveWindow', () => {
     await flushPromises()
     expect(w.emitted('ChangCoupons')).toEqual([[0]])
     expect(couponReceiveApi).not.toHaveBeenCalled()
-  })
-})
-
-describe('productWindow', () => {
-  beforeEach(() => setActivePinia(createPinia()))
-
-  const record = (stock: number) =>
-    reactive({
-      cartAttr: true,
-      productAttr: productAttrs([
-        { attr_name: '规格', attr_values: ['R15', 'R16'], index: 'R15' },
-        { attr_name: '花纹', attr_values: ['直纹', '横纹'], index: '直纹' },
-      ]),
-      productSelect: { image: 'a.png,b.png', price: '480.00', product_stock: stock },
-    })
-
-  it('picks a value in the shared record and sends its key; 确定 confirms', async () => {
-    const attr = record(3)
-    const w = mount(ProductWindow, { props: { attr, title: '轮胎', isShow: 1 } })
-    await w.findAll('[data-test="product-window-chip"]')[1].trigger('click')
-    expect(w.emitted('attrVal')).toEqual([[{ indexw: 0, indexn: 1 }]])
-    expect(w.emitted('ChangeAttr')).toEqual([['R16,直纹']])
-    expect(attr.productAttr[0].index).toBe('R16')
-    await w.find('[data-test="product-window-confirm"]').trigger('click')
-    expect(w.emitted('confirm')).toHaveLength(1)
-  })
-
-  it('shows only a greyed 已售罄 without stock, and keeps the props it was created with', async () => {
-    const attr = record(0)
-    const w = mount(ProductWindow, { props: { attr, title: '轮胎' } })
-    expect(w.find('[data-test="product-window-confirm"]').exists()).toBe(false)
-    const sold = w.find('.product-window__btn--out')
-    expect(sold.text()).toBe('已售罄')
-    expect(sold.attributes('disabled')).toBeDefined()
-
-    // a change inside the record shows; a new title does not
-    attr.productSelect.product_stock = 5
-    await w.setProps({ title: '别的' })
-    expect(w.find('[data-test="product-window-confirm"]').exists()).toBe(true)
-    expect(w.find('.product-window__name').text()).toBe('轮胎')
-  })
-
-  it('shows nothing without an attribute record', () => {
-    expect(mount(ProductWindow).html()).not.toContain('product-window')
   })
 })

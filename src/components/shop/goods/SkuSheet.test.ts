@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('@/platform/imagePreview', () => ({ previewImage: vi.fn(async () => {}) }))
 
-import ProductAttrWindow from './ProductAttrWindow.vue'
+import SkuSheet from './SkuSheet.vue'
 import { previewImage } from '@/platform/imagePreview'
 import { productAttrs } from '@/core/shop/sku'
 
@@ -26,10 +27,10 @@ const attrRecord = (select: Record<string, unknown> = {}) => ({
 })
 
 function open(props: Record<string, unknown> = {}) {
-  return mount(ProductAttrWindow, { props: { salesWay: '2', attr: attrRecord(), isShow: '1', ...props } })
+  return mount(SkuSheet, { props: { mode: 'buy', salesWay: '2', attr: attrRecord(), isShow: '1', ...props } })
 }
 
-describe('productAttrWindow', () => {
+describe('SkuSheet, buy', () => {
   beforeEach(() => setActivePinia(createPinia()))
 
   it.each([
@@ -39,7 +40,7 @@ describe('productAttrWindow', () => {
   ])('sales way %j with shop type %i starts by %s', async (salesWay, shopType, type, radios, row) => {
     const w = open({ salesWay, shopType })
     await flushPromises()
-    expect(w.emitted('onChangePurchase')).toEqual([[type]])
+    expect(w.emitted('purchaseWay')).toEqual([[type]])
     expect(w.findAll('.van-radio').map((r) => r.text())).toEqual(radios)
     expect(w.find('[data-test="amount-row"]').exists()).toBe(row === 'amount-row')
     expect(w.find('[data-test="quantity-row"]').exists()).toBe(row === 'quantity-row')
@@ -48,20 +49,20 @@ describe('productAttrWindow', () => {
   it('switches to the quantity row when 按数量 is picked', async () => {
     const w = open({ salesWay: '1,2', shopType: 2 })
     await w.find('[data-test="way-num"]').trigger('click')
-    expect(w.emitted('onChangePurchase')).toEqual([['money'], ['num']])
+    expect(w.emitted('purchaseWay')).toEqual([['money'], ['num']])
     expect(w.find('[data-test="quantity-row"]').exists()).toBe(true)
     await w.find('[data-test="way-money"]').trigger('click')
     await w.find('[data-test="amount-input"]').setValue('12.5')
-    expect(w.emitted('iptCartMoney')).toEqual([['12.5']])
+    expect(w.emitted('typeAmount')).toEqual([['12.5']])
   })
 
   it('tells a tapped value and the key of all chosen values, the chosen chip highlighted', async () => {
     const w = open()
     const chips = w.findAll('[data-test="attr-chip"]')
-    expect(chips.filter((c) => c.classes('attr-window__chip--on')).map((c) => c.text())).toEqual(['红'])
+    expect(chips.filter((c) => c.classes('sku-sheet__chip--on')).map((c) => c.text())).toEqual(['红'])
     await chips[2].trigger('click')
-    expect(w.emitted('attrVal')).toEqual([[{ indexw: 1, indexn: 0 }]])
-    expect(w.emitted('ChangeAttr')).toEqual([['红,L']])
+    expect(w.emitted('pick')).toEqual([[{ indexw: 1, indexn: 0 }]])
+    expect(w.emitted('sku')).toEqual([['红,L']])
   })
 
   it.each([
@@ -70,7 +71,7 @@ describe('productAttrWindow', () => {
     [1, true, true],
     ['', false, false],
   ])('isShow %j: stock line %s, mask %s', async (isShow, stock, mask) => {
-    const w = mount(ProductAttrWindow, { props: { salesWay: '2', attr: attrRecord(), isShow: 0 } })
+    const w = mount(SkuSheet, { props: { mode: 'buy', salesWay: '2', attr: attrRecord(), isShow: 0 } })
     await w.setProps({ isShow })
     expect(w.find('[data-test="attr-stock"]').exists()).toBe(stock)
     expect(w.find('[data-test="attr-mask"]').exists()).toBe(mask)
@@ -85,10 +86,10 @@ describe('productAttrWindow', () => {
     const input = w.find('.van-stepper__input')
     await w.find('.van-stepper__plus').trigger('click')
     await w.find('.van-stepper__minus').trigger('click')
-    expect(w.emitted('ChangeCartNum')).toEqual([[true], [false]])
+    expect(w.emitted('step')).toEqual([[true], [false]])
     expect((input.element as HTMLInputElement).value).toBe('2')
     await input.setValue('1a2')
-    expect(w.emitted('iptCartNum')).toEqual([['1a2']])
+    expect(w.emitted('typeQuantity')).toEqual([['1a2']])
     await w.setProps({ attr: attrRecord({ cart_num: 12 }) })
     expect((input.element as HTMLInputElement).value).toBe('12')
   })
@@ -97,12 +98,65 @@ describe('productAttrWindow', () => {
     const w = open({ destri: 1 })
     await w.find('.van-stepper__plus').trigger('click')
     await w.find('.van-stepper__minus').trigger('click')
-    expect(w.emitted('ChangeCartNum')).toBeUndefined()
+    expect(w.emitted('step')).toBeUndefined()
   })
 
   it('previews the chosen picture, else the fallback one', async () => {
     const w = open({ attr: attrRecord({ image: '' }), imageprop: 'fallback.png' })
     await w.find('[data-test="attr-picture"]').trigger('click')
     expect(previewImage).toHaveBeenCalledWith({ urls: ['fallback.png'] })
+  })
+})
+
+describe('SkuSheet, combo and cart', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  const record = (stock: number, field: 'product_stock' | 'stock' = 'product_stock') =>
+    reactive({
+      cartAttr: true,
+      productAttr: productAttrs([
+        { attr_name: '规格', attr_values: ['R15', 'R16'], index: 'R15' },
+        { attr_name: '花纹', attr_values: ['直纹', '横纹'], index: '直纹' },
+      ]),
+      productSelect: { image: 'a.png,b.png', price: '480.00', [field]: stock },
+    })
+
+  it.each([
+    ['combo', 'product_stock'],
+    ['cart', 'stock'],
+  ] as const)(
+    '%s: keeps a picked value in the record, sends its key, and 确定 confirms it',
+    async (mode, field) => {
+      const attr = record(3, field)
+      const w = mount(SkuSheet, { props: { mode, attr, title: '轮胎', isShow: 1 } })
+      expect(w.find('.sku-sheet__name').text()).toBe('轮胎')
+      expect(w.find('[data-test="attr-stock"]').text()).toBe('库存: 3')
+      await w.findAll('[data-test="attr-chip"]')[1].trigger('click')
+      expect(w.emitted('pick')).toEqual([[{ indexw: 0, indexn: 1 }]])
+      expect(w.emitted('sku')).toEqual([['R16,直纹']])
+      expect(attr.productAttr[0].index).toBe('R16')
+      // no way of buying and no quantity: only the values
+      expect(w.find('[data-test="quantity-row"]').exists()).toBe(false)
+      await w.find('[data-test="sku-confirm"]').trigger('click')
+      expect(w.emitted('confirm')).toEqual([['R16,直纹']])
+      await w.find('.sku-sheet__close').trigger('click')
+      expect(w.emitted('close')).toHaveLength(1)
+    },
+  )
+
+  it('shows only a greyed 已售罄 without stock, and 确定 once stock shows', async () => {
+    const attr = record(0)
+    const w = mount(SkuSheet, { props: { mode: 'combo', attr, title: '轮胎' } })
+    expect(w.find('[data-test="sku-confirm"]').exists()).toBe(false)
+    const sold = w.find('.sku-sheet__btn--out')
+    expect(sold.text()).toBe('已售罄')
+    expect(sold.attributes('disabled')).toBeDefined()
+    attr.productSelect.product_stock = 5
+    await w.vm.$nextTick()
+    expect(w.find('[data-test="sku-confirm"]').exists()).toBe(true)
+  })
+
+  it('shows nothing for an empty record text', () => {
+    expect(mount(SkuSheet, { props: { mode: 'combo', attr: '' } }).html()).not.toContain('sku-sheet')
   })
 })
