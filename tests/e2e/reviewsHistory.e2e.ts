@@ -121,7 +121,7 @@ describe('combo packages', () => {
     const picker = at(page, DETAILS).locator('[data-test="product-window"]')
     await expect.poll(() => picker.isVisible()).toBe(true)
     await picker.locator('[data-test="attr-chip"]', { hasText: '18' }).click()
-    expect(await picker.locator('[data-test="attr-price"]').innerText()).toBe('368.00')
+    expect(await picker.locator('[data-test="attr-price"]').innerText()).toBe('￥368.00')
     await picker.locator('[data-test="sku-confirm"]').click()
     await expect.poll(() => picker.count()).toBe(0)
     expect(await sheet.locator('[data-test="combo-spec"]').first().innerText()).toBe('已选：18')
