@@ -16,11 +16,18 @@ describe('SmsCodeFields', () => {
     expect(w.emitted('send')).toHaveLength(1)
   })
 
-  it('keeps the phone a tel input unless told, and only the lone input in a label', () => {
-    const [phone, code] = mountFields().findAll('input')
+  it('keeps the phone a tel input unless told; a tap on a row focuses its input, one on the button does not', async () => {
+    const w = mount(SmsCodeFields, {
+      props: { phone: '', code: '', sendLabel: '获取验证码', tests: { send: 's' } },
+      attachTo: document.body,
+    })
+    const [phone, code] = w.findAll('input')
     expect([phone!.attributes('type'), phone!.attributes('maxlength')]).toEqual(['tel', '11'])
-    expect(phone!.element.closest('label')).not.toBeNull()
-    expect(code!.element.closest('label')).toBeNull()
+    await w.findAll('.van-field')[0]!.trigger('click')
+    expect(document.activeElement).toBe(phone!.element)
+    await w.find('[data-test="s"]').trigger('click')
+    expect(document.activeElement).not.toBe(code!.element)
+    w.unmount()
     expect(mountFields({ phoneType: 'text' }).find('input').attributes('type')).toBe('text')
   })
 })
