@@ -6,8 +6,8 @@ import { callHook, createEntry } from '@/platform/pageEntry'
 import { PAGE_KEY } from '@/platform/hooks'
 import { routeTable } from '@/core/routes'
 import { useLoginStore } from '@/core/stores/loginStore'
-import Authorize from '@/components/shop/Authorize.vue'
-import { useLoginLoad } from './useLoginLoad'
+import Authorize from './Authorize.vue'
+import { useLoginLoad } from '@/composables/useLoginLoad'
 
 const route = routeTable.find((r) => r.path === 'pages/shop/user_address_list/index')!
 
