@@ -644,6 +644,9 @@ function shopPictures() {
   return out
 }
 
+// the merchant order list's empty state
+appPictures['no_thing.png'] = appPictures['empty-box.png']
+
 // pictures the shop pages take from the app's /static/images: a reviewer without avatar, no coupons
 const staticPictures = {
   'f.png': [
