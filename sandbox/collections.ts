@@ -104,6 +104,9 @@ export interface Lists {
   shopOrders: ShopOrder
   refunds: RefundRecord
   merchantStatistics: Row
+  merchantDailySales: Row
+  merchantSenders: Row
+  waybillTemplates: Row
 }
 
 /** Collections that are one settings record. */
@@ -199,6 +202,9 @@ const LIST_NAMES: Record<ListName, true> = {
   shopOrders: true,
   refunds: true,
   merchantStatistics: true,
+  merchantDailySales: true,
+  merchantSenders: true,
+  waybillTemplates: true,
 }
 
 const SETTINGS_NAMES: Record<keyof Settings, true> = {

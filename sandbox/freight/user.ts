@@ -2,6 +2,7 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import { publicUser } from '../state.ts'
+import { administeredBy } from '../shop/admin.ts'
 
 export function register(api: Api): void {
   api.post('login', (ctx) => {
@@ -11,4 +12,14 @@ export function register(api: Api): void {
   })
 
   api.post('user/index', (ctx) => ok(publicUser(requireUser(ctx))))
+
+  // the merchants the user runs, for the workbench's merchant picker
+  api.post('user/switchoverRole', (ctx) => {
+    const ids = administeredBy(requireUser(ctx))
+    const list = ctx.state
+      .list('shopMerchants')
+      .filter((m) => ids.includes(Number(m.mer_id)))
+      .map((m) => ({ mer_id: m.mer_id, mer_name: m.mer_name }))
+    return ok({ list })
+  })
 }

@@ -3,6 +3,7 @@
 // that merchant, so no handler can forget it.
 import { requireShopUser, shopFail, shopOk, StopWith } from '../answers.ts'
 import type { Api } from '../router.ts'
+import { merchantCounters, storeOrders } from './orderFlow.ts'
 import type { SandboxUser } from '../state.ts'
 import type { Handler, HandlerContext } from '../types.ts'
 
@@ -11,10 +12,18 @@ export const NOT_YOUR_MERCHANT = '没有该店铺的管理权限'
 /** The logged-in user when he administers merchant `merId`; otherwise the handler stops. */
 export function requireMerchant(ctx: HandlerContext, merId: string): SandboxUser {
   const user = requireShopUser(ctx)
-  // store_id 0: he administers no merchant at all
-  if (!Number(user.store_id) || String(user.store_id) !== merId)
+  if (!administeredBy(user).includes(Number(merId)) || !/^\d+$/.test(merId))
     throw new StopWith(shopFail(NOT_YOUR_MERCHANT))
   return user
+}
+
+/** The merchants a user administers: his own store (`store_id`, 0 for none) and `admin_mer_ids`. */
+export function administeredBy(user: SandboxUser): number[] {
+  const ids = [
+    Number(user.store_id),
+    ...(Array.isArray(user.admin_mer_ids) ? user.admin_mer_ids.map(Number) : []),
+  ]
+  return [...new Set(ids.filter((id) => Number.isInteger(id) && id > 0))]
 }
 
 /** Routes "admin/:merId/…", "server/:merId/…" and "verifier/:merId/…", guarded by `requireMerchant`. */
@@ -41,8 +50,8 @@ export function register(api: Api): void {
 
   merchant.get('admin/:merId/statistics', (ctx) => {
     const stats = ctx.state.list('merchantStatistics').find((s) => String(s.mer_id) === ctx.params.merId)
-    return stats
-      ? shopOk({ order: structuredClone(stats.order), data: structuredClone(stats.data) })
-      : shopFail('店铺不存在')
+    if (!stats) return shopFail('店铺不存在')
+    // the counts follow the store's orders as they are now; the takings are the fixture's
+    return shopOk({ order: merchantCounters(storeOrders(ctx)), data: structuredClone(stats.data) })
   })
 }

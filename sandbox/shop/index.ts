@@ -7,6 +7,7 @@ import * as user from './user.ts'
 import * as order from './order.ts'
 import * as refund from './refund.ts'
 import * as admin from './admin.ts'
+import * as merchantOrders from './merchantOrders.ts'
 import * as coupon from './coupon.ts'
 import * as system from './system.ts'
 import * as upload from './upload.ts'
@@ -19,6 +20,7 @@ export const shopModules: Array<(api: Api) => void> = [
   order.register,
   refund.register,
   admin.register,
+  merchantOrders.register,
   coupon.register,
   system.register,
   upload.register,

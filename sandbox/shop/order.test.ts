@@ -90,7 +90,7 @@ describe('merchant routes', () => {
       status: 400,
       message: '没有该店铺的管理权限',
     })
-    const buyer = await login('13800138000') // administers none
+    const buyer = await login('13800138000') // administers 1 and 2 only
     expect(await call('GET', 'admin/0/statistics', buyer)).toMatchObject({ message: '没有该店铺的管理权限' })
   })
 })

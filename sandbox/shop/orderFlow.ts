@@ -1,6 +1,7 @@
 // The shop orders' and refunds' states and the moves between them, named once: handlers change
 // an order or a refund only through these.
 import type { Row } from '../collections.ts'
+import type { HandlerContext } from '../types.ts'
 
 /** A paid order's status; an unpaid one has `paid` 0 and status 0. */
 export const ORDER_STATUS = {
@@ -84,4 +85,93 @@ export function take(order: ShopOrder): string | null {
   if (!paidAt(ORDER_STATUS.shipped)(order)) return '订单状态错误'
   order.status = ORDER_STATUS.received
   return null
+}
+
+// ── the merchant's moves ──
+
+/** The merchant order list's tabs: 1 待付款 … 5 已完成, 6 退款. */
+export const MERCHANT_TABS: Record<string, (o: ShopOrder) => boolean> = {
+  '1': (o) => !isPaid(o),
+  '2': paidAt(ORDER_STATUS.paid),
+  '3': paidAt(ORDER_STATUS.shipped),
+  '4': paidAt(ORDER_STATUS.received),
+  '5': paidAt(ORDER_STATUS.completed),
+  '6': (o) => o.status === ORDER_STATUS.refunded,
+}
+
+/** The counters of the merchant's statistics. */
+export function merchantCounters(orders: ShopOrder[]) {
+  const n = (tab: string) => orders.filter(MERCHANT_TABS[tab]).length
+  return { unpaid: n('1'), unshipped: n('2'), untake: n('3'), unevaluate: n('4'), refund: n('6') }
+}
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/
+const fen = (v: unknown) => Math.round(Number(v) * 100)
+const yuan = (f: number) => (f / 100).toFixed(2)
+
+/** A new goods total and postage for an unpaid order; the failure text otherwise. */
+export function changePrice(order: ShopOrder, body: Record<string, unknown>): string | null {
+  if (isPaid(order)) return '订单已支付，不能改价'
+  if (Number(order.activity_type) === 2) return '预售订单不能改价'
+  const total = String(body.total_price ?? '').trim()
+  const postage = String(body.pay_postage ?? '').trim() || '0'
+  if (!AMOUNT.test(total) || fen(total) <= 0) return '请输入正确的商品总价'
+  if (!AMOUNT.test(postage)) return '请输入正确的邮费'
+  if (fen(body.coupon_price ?? 0) !== fen(order.coupon_price ?? 0)) return '优惠金额不能修改'
+  const pay = fen(total) + fen(postage) - fen(order.coupon_price ?? 0)
+  if (pay <= 0) return '实际支付金额必须大于0'
+  order.total_price = yuan(fen(total))
+  order.pay_postage = yuan(fen(postage))
+  order.total_postage = order.pay_postage
+  order.pay_price = yuan(pay)
+  return null
+}
+
+export function markOrder(order: ShopOrder, remark: unknown): string | null {
+  const text = String(remark ?? '').trim()
+  if (!text) return '请输入备注'
+  if (text.length > 200) return '备注不能超过200字'
+  order.remark = text
+  return null
+}
+
+/** Confirms by hand that an offline payment came in. */
+export function payOffline(order: ShopOrder): string | null {
+  if (order.pay_type !== 'offline') return '该订单不是线下支付'
+  if (isPaid(order)) return '订单已支付'
+  order.paid = 1
+  order.status = ORDER_STATUS.paid
+  return null
+}
+
+export interface Shipment {
+  delivery_type: string
+  delivery_name: string
+  delivery_id: string
+}
+
+/** Ships a paid order that waits for it. */
+export function shipOrder(order: ShopOrder, shipment: Shipment): string | null {
+  if (!paidAt(ORDER_STATUS.paid)(order)) return '订单状态错误，无法发货'
+  if (Number(order.order_type) === 1) return '自提订单请核销'
+  Object.assign(order, shipment)
+  order.status = ORDER_STATUS.shipped
+  return null
+}
+
+/** Hands a pick-up order over: it waits for the buyer's review from then on. */
+export function verifyOrder(order: ShopOrder, at: string): string | null {
+  if (!isPaid(order)) return '订单未支付'
+  if (order.status !== ORDER_STATUS.paid) return '该订单已核销'
+  order.status = ORDER_STATUS.received
+  order.verify_time = at
+  return null
+}
+
+/** The orders of the store of the route's `merId`, newest first. */
+export function storeOrders(ctx: HandlerContext): ShopOrder[] {
+  return ctx.state
+    .list('shopOrders')
+    .filter((o) => String(o.mer_id) === ctx.params.merId && !o.is_del)
+    .sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)))
 }

@@ -78,9 +78,12 @@ export function register(api: Api): void {
   })
 
   api.get('/qrcode/:file', (ctx) => {
-    const id = /^store_(\d+)\.svg$/.exec(ctx.params.file)?.[1]
+    // a store's code, or a user's collection code ("user/myPaymentCode")
+    const [, kind, id] = /^(store|pay)_(\d+)\.svg$/.exec(ctx.params.file) ?? []
     if (!id) return new RawReply(404, 'Not Found', { 'content-type': 'text/plain; charset=utf-8' })
-    return new RawReply(200, qrSvg(Number(id)), { 'content-type': 'image/svg+xml' })
+    return new RawReply(200, qrSvg(Number(id) + (kind === 'pay' ? 50000 : 0)), {
+      'content-type': 'image/svg+xml',
+    })
   })
 
   api.get('activity/lst/:id', (ctx) => {

@@ -9,7 +9,12 @@ export function register(api: Api): void {
       structuredClone(ctx.state.list('cities').filter((c) => String(c.parent_id) === ctx.params.parent)),
     ),
   )
-  api.get('common/express', (ctx) => shopOk(structuredClone(ctx.state.list('expressCompanies'))))
+  api.get('common/express', (ctx) =>
+    // {label, value} as the server answers them; the fixture names them name and code
+    shopOk(
+      ctx.state.list('expressCompanies').map((c) => ({ label: c.label ?? c.name, value: c.value ?? c.code })),
+    ),
+  )
 
   api.get('common/hot_keyword', (ctx) => shopOk(structuredClone(ctx.state.list('goodsHotKeywords'))))
 
