@@ -13,6 +13,8 @@ export interface ServeOptions {
   port?: number
   /** compress text files for clients that accept gzip, as a production server does */
   gzip?: boolean
+  /** files served in place of the folder's, by path ("/app-config.js"), e.g. one server's own settings */
+  replace?: Record<string, { type: string; data: string }>
 }
 
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg)/
@@ -23,13 +25,18 @@ export async function serveDir(root: string, options: ServeOptions = {}): Promis
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://app').pathname
     const path = pathname.endsWith('/') ? pathname + 'index.html' : pathname
-    readStaticFile(root, path).then((file) => {
+    const replaced = options.replace?.[path]
+    const read = replaced
+      ? Promise.resolve({ type: replaced.type, data: Buffer.from(replaced.data) })
+      : readStaticFile(root, path)
+    read.then((file) => {
       if (!file) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found')
         return
       }
-      // the page must always be fresh; hashed assets may be cached
-      const cache = path.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable'
+      // the page and its settings must always be fresh; hashed assets may be cached
+      const fresh = path.endsWith('.html') || path === '/app-config.js'
+      const cache = fresh ? 'no-cache' : 'public, max-age=31536000, immutable'
       const headers: Record<string, string> = { 'Content-Type': file.type, 'Cache-Control': cache }
       let body = file.data
       if (options.gzip && COMPRESSIBLE.test(file.type)) {

@@ -1,4 +1,6 @@
-// Deployment settings, fixed at build time. The defaults point at the local sandbox.
+// Deployment settings: the server addresses from `app-config.js` when it sets them, else as built;
+// the rest fixed at build time. The defaults point at the local sandbox.
+import { deploymentSetting } from '@/platform/deployment'
 
 const env = import.meta.env
 
@@ -6,7 +8,7 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '')
 }
 
-const ImageHead = trimSlash(env.VITE_IMAGE_HEAD || 'http://127.0.0.1:8700')
+const ImageHead = trimSlash(deploymentSetting('imageHead') || env.VITE_IMAGE_HEAD || 'http://127.0.0.1:8700')
 
 export const appConfig = {
   /** media root of the freight server: pictures, static pages, uploads, start-up services */
@@ -16,7 +18,7 @@ export const appConfig = {
   /** default header map of freight requests */
   HEADER: { 'content-type': 'application/json' } as Record<string, string>,
   /** shop server base, no trailing "/" */
-  shopApi: trimSlash(env.VITE_SHOP_API || 'http://127.0.0.1:8701'),
+  shopApi: trimSlash(deploymentSetting('shopApi') || env.VITE_SHOP_API || 'http://127.0.0.1:8701'),
   /** header carrying "Bearer <token>" on the merchant pages' uploads to the shop server */
   TOKENNAME: env.VITE_TOKENNAME || 'Authori-zation',
 }

@@ -4,10 +4,10 @@ import { inject } from 'vitest'
 import { PHONE_CONTEXT } from '../../scripts/lib/chromium.ts'
 import type { Fault, LogEntry } from '../../sandbox/controls.ts'
 import './context.ts'
+import { workerIndex } from './workers.ts'
 
-export const appUrl = inject('appUrl')
-export const freightUrl = inject('freightUrl')
-export const shopUrl = inject('shopUrl')
+// this file's worker's own app server and sandbox
+export const { appUrl, freightUrl, shopUrl } = inject('workers')[workerIndex()]
 
 let browser: Promise<Browser> | null = null
 const openContexts = new Set<BrowserContext>()
