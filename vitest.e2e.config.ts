@@ -12,6 +12,8 @@ export default defineConfig({
     // separate processes: a worker's settings in process.env (dev servers) stay its own
     pool: 'forks',
     maxWorkers: E2E_WORKERS,
+    // files side by side on a shared machine: a page may take a few seconds to show what it will
+    expect: { poll: { timeout: 5_000 } },
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const CARD = readFileSync(new URL('../../sandbox/static/sandbox/idcard_a.png', import.meta.url))
 const BLANK = readFileSync(new URL('./fixtures/blank.png', import.meta.url))
@@ -99,7 +99,7 @@ describe('the certification chain', () => {
     // licence: read only once both sides are there, from the front alone
     expect(await licence.getByText('审核结果: 待上传').isVisible()).toBe(true)
     await choosePicture(page, licence, '驾驶证正面')
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await sandbox.log('usercertify/getDriveCardDetail')).toHaveLength(0)
     await choosePicture(page, licence, '驾驶证反面')
     await expect.poll(() => values(licence)).toContain('A2')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 // the top-most page of a route: a link into the running app pushes another one
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="pages/home/${route}"]`).last()
@@ -140,7 +140,7 @@ describe('route subscriptions', () => {
     await sandbox.fault({ path: 'newsupply/myLineEdit', body: { code: 0, msg: '线路重复' } })
     await change.locator('[data-test="save"]').click()
     await shown(page, '线路重复')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(page.url()).toContain('addComLine?id=1')
     expect(await change.locator('[data-test="place-text"]').allInnerTexts()).toEqual([
       '四川省 成都市 锦江区',

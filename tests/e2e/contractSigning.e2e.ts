@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, timePasses } from './harness.ts'
 
 const TAB = 'pages/main/waybill/waybill'
 const route = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`)
@@ -138,6 +138,7 @@ describe('rating a settled waybill', () => {
 
   it('a refused rating stays on the page with the stars and the comment', async () => {
     const page = await newPhone()
+    await page.clock.install()
     await loginAs(page)
     await sandbox.fault({
       path: 'supply/mySupplyOrderComment',
@@ -149,7 +150,8 @@ describe('rating a settled waybill', () => {
     await evaluation.getByPlaceholder('请输入评价').fill('卸货等待时间较长')
     await evaluation.getByRole('button', { name: '发布评价' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('评价失败，请稍后再试')
-    await page.waitForTimeout(800)
+    // past the moment a published review would have left the page
+    await timePasses(page, 2000)
     expect(page.url()).toContain('#/pages/waybills/orderEvaluation?id=7')
     expect(await evaluation.getByPlaceholder('请输入评价').inputValue()).toBe('卸货等待时间较长')
     expect(await stars(page, 'service_star').innerText()).toContain('3.0分')

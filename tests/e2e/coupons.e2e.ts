@@ -1,7 +1,7 @@
 // The coupon centre, my coupons and the coupon window of the goods page.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const CENTRE = 'pages/shop/collect_coupons/index'
 const MINE = 'pages/shop/user_coupon/index'
@@ -73,7 +73,7 @@ describe('coupon centre', () => {
     await scrollToEnd(page, CENTRE)
     await expect.poll(() => rows(page, CENTRE, 'centre-coupon').count()).toBe(18)
     await scrollToEnd(page, CENTRE)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect((await sandbox.log('coupon/getlst')).map((r) => r.query.page)).toEqual(['1', '2'])
 
     // the 全部 answer comes late, after 跨店券 was chosen
@@ -82,7 +82,7 @@ describe('coupon centre', () => {
     await tab(page, CENTRE, '全部').click()
     await tab(page, CENTRE, '跨店券').click()
     await expect.poll(() => rows(page, CENTRE, 'centre-coupon').count()).toBe(4)
-    await page.waitForTimeout(1000)
+    await settled(page)
     const kinds = await rows(page, CENTRE, 'centre-coupon').allInnerTexts()
     expect(kinds).toHaveLength(4)
     expect(kinds.every((t) => t.includes('跨店券'))).toBe(true)
@@ -220,7 +220,7 @@ describe('coupon window on the goods page', () => {
     const guest = await newPhone()
     const asGuest = await openFilter(guest)
     await asGuest.locator('[data-test="coupon-row"]').click()
-    await guest.waitForTimeout(300)
+    await settled(guest)
     expect(await asGuest.locator('[data-test="coupon-window"]').count()).toBe(0)
   })
 })

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
-import { newPhone, pageErrors, sandbox } from './harness.ts'
+import { newPhone, pageErrors, sandbox, settled } from './harness.ts'
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url))
 let server: ViteDevServer
@@ -48,8 +48,13 @@ describe('the dev server', () => {
       .waitFor({ timeout: 30_000 })
     await page.locator('.app-page[data-route="pages/home/source"] .fd__title').first().click()
     await page.locator('.van-cascader').waitFor({ timeout: 30_000 })
-    // late discoveries would reload the page a moment after the new imports were first asked for
-    await page.waitForTimeout(2500)
+    // a late discovery would reload the page once the server has crawled and bundled what the walk
+    // asked for: wait for that, then for the page
+    await settled(page)
+    await server.waitForRequestsIdle()
+    const optimizer = server.environments.client.depsOptimizer
+    await Promise.all(Object.values(optimizer?.metadata.discovered ?? {}).map((dep) => dep.processing))
+    await settled(page)
     expect(loads).toBe(1)
     expect(page.url()).toContain('#/pages/home/source')
     expect(pageErrors(page)).toEqual([])

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const PICTURE = readFileSync(new URL('./fixtures/blank.png', import.meta.url))
 const PHONE = '13912345678'
@@ -83,7 +83,7 @@ describe('enterprise onboarding', () => {
     await form.getByPlaceholder('确认密码').fill('qw12345')
     await form.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('两次密码不一致')
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(page.url()).toContain(`#/${FORM}`)
     expect(await form.getByPlaceholder('请填写企业名称').inputValue()).toBe('青梧县宏运物流有限公司')
     expect(await form.innerText()).toContain('轮胎 修车')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const DETAILS = 'pages/shop/goods_details/index'
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
@@ -165,11 +165,11 @@ describe('goods details', () => {
   it('gives a guest no sheet, no code picture and no purchase', async () => {
     const page = await phone({ login: false })
     const goods = await openVest(page)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await goods.locator('[data-test="attr-window"]').isVisible()).toBe(false)
     await goods.locator('[data-test="footer-add-cart"]').click()
     await goods.locator('[data-test="footer-collect"]').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await goods.locator('[data-test="attr-window"]').isVisible()).toBe(false)
     expect(await sandbox.log('store/product/qrcode/309')).toEqual([])
     expect(await sandbox.log('user/cart/create')).toEqual([])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { appUrl, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { appUrl, newPhone, openApp, pageErrors, sandbox, scrollingStopped, settled } from './harness.ts'
 
 const CATE = 'pages/other/goodsCate'
 const LIST = 'pages/shop/columnGoods/goods_list/index'
@@ -79,8 +79,8 @@ describe('categories', () => {
       )!
       return block.offsetTop - el.querySelector<HTMLElement>('.cate__block')!.offsetTop + 40
     })
-    // the highlight holds while the side tap's animated scroll may still run (up to 800 ms)
-    await page.waitForTimeout(900)
+    // the highlight holds while the side tap's animated scroll still runs
+    await scrollingStopped(page)
     await pane.evaluate((el, top) => el.scrollTo({ top }), offset)
     await expect.poll(active).toBe('油品养护')
     // a tap on the entry already lit still brings its first block to the top
@@ -201,7 +201,7 @@ describe('goods list', () => {
       await expect.poll(() => cards.count()).toBe(Math.min(shown + 10, total))
     }
     await scrollToEnd(list)
-    await page.waitForTimeout(300)
+    await settled(page)
     const pages = (await queries('product/spu/recommend')).map((q) => q.page)
     expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)))
     expect(await queries('product/spu/lst')).toHaveLength(1)
@@ -219,14 +219,14 @@ describe('goods list', () => {
 
   it('shows only the sales order’s first page when 销量 is tapped while the first page is late', async () => {
     await sandbox.fault({ path: 'product/spu/lst', delayMs: 1500, origin: 'shop' })
-    const { list } = await openList(`${LIST}?id=111`)
+    const { page, list } = await openList(`${LIST}?id=111`)
     await list.locator('[data-test="layout"]').click()
     await list.locator('[data-test="sort-sales"]').click()
     const sales = await serverNames({ cate_id: '111', order: 'sales' })
     await expect.poll(() => names(list)).toEqual(sales)
     // the late answer of the default order has arrived by now and changed nothing
     await expect.poll(async () => (await queries('product/spu/lst')).length).toBe(2)
-    await new Promise((r) => setTimeout(r, 1700))
+    await settled(page)
     expect(await names(list)).toEqual(sales)
     expect((await queries('product/spu/lst')).map((q) => [q.order, q.page])).toEqual([
       ['', '1'],
@@ -260,7 +260,7 @@ describe('goods of one coupon', () => {
     const own = (await sandbox.state()).shopProducts.filter((p: { mer_id: number }) => p.mer_id === 1)
     await expect.poll(() => list.locator('[data-test="goods-row"]').count()).toBe(own.length)
     await scrollToEnd(list)
-    await page.waitForTimeout(400)
+    await settled(page)
     expect((await queries('product/spu/coupon_product')).map((q) => [q.coupon_id, q.page])).toEqual([
       ['18', '1'],
     ])

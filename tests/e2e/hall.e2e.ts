@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox, settled } from './harness.ts'
 
 const COMPANY = 'pages/home/company'
 const HALL = 'pages/home/source'
@@ -28,7 +28,8 @@ async function pickArea(page: Page, menu: number, path: string[]) {
 async function scrollToEnd(page: Page) {
   const scroller = hall(page).locator('.app-page__scroller')
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
-  await page.waitForTimeout(50)
+  // a frame between, so the page sees the finger pass the rows above the end
+  await scroller.evaluate(() => new Promise(requestAnimationFrame))
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
@@ -43,10 +44,10 @@ describe('freight-source hall', () => {
 
     await pickArea(page, 0, ['贵州省', '黔南布依族苗族自治州', '青梧县'])
     await expect.poll(() => titles(page)).toEqual(['青梧县', '目的地', '筛选'])
-    await page.waitForTimeout(200)
+    await settled(page)
     await pickArea(page, 1, ['贵州省', '贵阳市', '南明区'])
     await expect.poll(() => titles(page)).toEqual(['青梧县', '南明区', '筛选'])
-    await page.waitForTimeout(200)
+    await settled(page)
 
     await sandbox.clearLog()
     await hall(page).locator('.fd__title').nth(2).click()
@@ -102,7 +103,7 @@ describe('freight-source hall', () => {
     await expect
       .poll(() => page.locator('.van-toast', { hasText: '搜索中...' }).isVisible(), { timeout: 5000 })
       .toBe(false)
-    await page.waitForTimeout(1500)
+    await settled(page)
     const shown = await cards(page).allTextContents()
     expect(shown.length).toBeGreaterThan(0)
     expect(shown.length).toBeLessThan(10)
@@ -143,7 +144,7 @@ describe('freight-source hall', () => {
     await expect.poll(() => cards(page).count()).toBe(35)
     await expect.poll(() => hall(page).locator('.load-more').innerText()).toBe('没有更多了')
     await scrollToEnd(page)
-    await page.waitForTimeout(200)
+    await settled(page)
     expect((await sandbox.log('index/supplyHall')).map((r) => r.body.page)).toEqual([1, 2, 3, 4])
   })
 

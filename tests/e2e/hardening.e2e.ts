@@ -12,6 +12,9 @@ import {
   pageErrors,
   sandbox,
   sandboxToken,
+  scrollingStopped,
+  settled,
+  timePasses,
 } from './harness.ts'
 
 const LOGIN = 'pages/main/login'
@@ -45,7 +48,7 @@ async function swipe(page: Page, x: number, y: number, dy: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
-  await page.waitForTimeout(400)
+  await scrollingStopped(page)
 }
 
 const boxesMeet = (a: DOMRect, b: DOMRect) =>
@@ -109,12 +112,14 @@ describe('login', () => {
   it('a login answer without a token is no success: the form stays and says so', async () => {
     await sandbox.fault({ path: 'login', body: { code: 1, msg: '', data: {} } })
     const page = await newPhone()
+    await page.clock.install()
     await openApp(page, LOGIN)
     await fillLogin(page)
     await tapLogin(page)
     await expect.poll(() => toastText(page)).toBe('登录失败，请稍后重试')
     expect(await page.locator('.login__input--mobile').inputValue()).toBe(DEMO_MOBILE)
-    await page.waitForTimeout(1800)
+    // past the moment a login would have left for the home tab
+    await timePasses(page, 2000)
     expect(page.url()).toContain(LOGIN)
     expect(await sandbox.log('user/index')).toEqual([])
   })
@@ -134,7 +139,7 @@ describe('login', () => {
     await expect.poll(() => toastText(page)).toBe('登录信息保存失败，请清理手机存储空间后重试')
     expect(await page.locator('.login__input--password').inputValue()).toBe(DEMO_PASSWORD)
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull()
-    await page.waitForTimeout(1800)
+    await timePasses(page, 2000)
     expect(page.url()).toContain(LOGIN)
   })
 
@@ -182,7 +187,7 @@ describe('the hall', () => {
       el.click()
     })
     await expect.poll(() => star.getAttribute('class')).toContain(wasOn ? 'source__follow' : 'is-on')
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await sandbox.log('user/myStoreFocus')).toHaveLength(1)
     expect((await star.getAttribute('class'))?.includes('is-on')).toBe(!wasOn)
   })
@@ -235,7 +240,7 @@ describe('the home tab', () => {
     await openApp(page, HOME)
     const home = at(page, HOME)
     await home.locator('[data-test="hall-card"]').first().waitFor()
-    await page.waitForTimeout('delayMs' in fault ? 800 : 1500)
+    await settled(page)
     const shown = await home.innerText()
     for (const text of ['前往认证', '身份证未上传', '车辆未添加']) expect(shown).not.toContain(text)
     expect(pageErrors(page)).toEqual([])

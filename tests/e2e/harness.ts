@@ -1,6 +1,13 @@
 // Helpers for browser tests: a phone page on the built app, and the sandbox's controls.
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core'
+import { expect, inject } from 'vitest'
 import { PHONE_CONTEXT } from '../../scripts/lib/chromium.ts'
 import type { Fault, LogEntry } from '../../sandbox/controls.ts'
 import './context.ts'
@@ -12,6 +19,7 @@ export const { appUrl, freightUrl, shopUrl } = inject('workers')[workerIndex()]
 let browser: Promise<Browser> | null = null
 const openContexts = new Set<BrowserContext>()
 const errors = new WeakMap<Page, string[]>()
+const inFlight = new WeakMap<Page, Set<Request>>()
 
 /** A fresh phone (own storage and cookies) with one page. */
 export async function newPhone(options: Parameters<Browser['newContext']>[0] = {}): Promise<Page> {
@@ -23,7 +31,77 @@ export async function newPhone(options: Parameters<Browser['newContext']>[0] = {
   const seen: string[] = []
   errors.set(page, seen)
   page.on('pageerror', (e) => seen.push(String(e?.stack ?? e)))
+  const pending = new Set<Request>()
+  inFlight.set(page, pending)
+  page.on('request', (r) => pending.add(r))
+  page.on('requestfinished', (r) => pending.delete(r))
+  page.on('requestfailed', (r) => pending.delete(r))
   return page
+}
+
+// one task of the page's own, on a channel no fake clock holds back
+const pageTask = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => resolve()
+        channel.port2.postMessage(null)
+      }),
+  )
+
+/**
+ * Waits until the page has no request in flight and starts none over a few of its tasks: every
+ * answer it was waiting for (late ones included) has arrived and been handled.
+ */
+export async function settled(page: Page, timeout = 15_000): Promise<void> {
+  const pending = inFlight.get(page)!
+  const until = Date.now() + timeout
+  for (let quiet = 0; quiet < 3;) {
+    if (Date.now() > until) {
+      throw new Error(`still in flight: ${[...pending].map((r) => r.url()).join(', ')}`)
+    }
+    if (pending.size > 0) {
+      quiet = 0
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    } else {
+      await pageTask(page)
+      if (pending.size === 0) quiet++
+    }
+  }
+}
+
+/** Once the page has settled: it sent nothing to the endpoint ("user/index") since the log was cleared. */
+export async function expectNothingSent(page: Page, endpoint: string): Promise<void> {
+  await settled(page)
+  expect(await sandbox.log(endpoint)).toEqual([])
+}
+
+/** Waits until nothing in the page has scrolled for ten frames: a fling or an animated scroll is over. */
+export function scrollingStopped(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0
+        const moved = () => (quiet = 0)
+        document.addEventListener('scroll', moved, { capture: true })
+        const frame = () => {
+          if (++quiet < 10) return requestAnimationFrame(frame)
+          document.removeEventListener('scroll', moved, { capture: true })
+          resolve()
+        }
+        requestAnimationFrame(frame)
+      }),
+  )
+}
+
+/**
+ * Moves the page's clock on (the test installs it with `page.clock.install()` before the app
+ * opens): the timers due meanwhile fire at once, then the page settles.
+ */
+export async function timePasses(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms)
+  await settled(page)
 }
 
 /** Uncaught errors the page has thrown so far. */

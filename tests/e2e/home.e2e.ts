@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const HOME = 'pages/main/index/index'
 const COMPANY = 'pages/home/company'
@@ -14,7 +14,8 @@ const rpxPx = (rpx: number) => `${((rpx * 390) / 750).toFixed(2).replace(/\.?0+$
 async function scrollToEnd(page: Page) {
   const scroller = companies(page).locator('.app-page__scroller')
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
-  await page.waitForTimeout(50)
+  // a frame between, so the page sees the finger pass the rows above the end
+  await scroller.evaluate(() => new Promise(requestAnimationFrame))
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
@@ -152,7 +153,7 @@ describe('shipper companies', () => {
     await sandbox.fault({ path: 'index/storeTransportCount', delayMs: 1200 })
     await companies(page).locator('.van-search input').pressSequentially('鑫源', { delay: 150 })
     await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringContaining('青梧县鑫源砂石有限公司')])
-    await page.waitForTimeout(1500)
+    await settled(page)
     expect(await rows.allInnerTexts()).toEqual([expect.stringContaining('青梧县鑫源砂石有限公司')])
     const keywords = (await sandbox.log('index/storeTransportCount')).map((r) => r.body.keyword)
     expect(keywords).toEqual(['', '鑫', '鑫源'])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const MY_MESSAGE = 'pages/users/myMessage'
 const LIST = 'pages/users/msgList'
@@ -120,7 +120,7 @@ describe('messages', () => {
     await card.click()
     const detail = onPage(page, 'pages/users/messageDetail')
     await expect.poll(() => detail.locator('[data-test="message-content"] img').count()).toBe(2)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
     expect(pageErrors(page)).toEqual([])
   })

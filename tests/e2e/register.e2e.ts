@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
+import { newPhone, openApp, pageErrors, reachesFinger, sandbox, settled } from './harness.ts'
 
 const NEW_MOBILE = '13512345678'
 const form = (page: Page) => page.locator('.app-page[data-route="pages/base/register"]')
@@ -104,7 +104,7 @@ describe('registration', () => {
     await f.getByText('点击注册即视为接受以下条款').click()
     await f.getByRole('button', { name: '注册', exact: true }).click()
     await expect.poll(() => toast(page).innerText()).toBe('该手机号已注册')
-    await new Promise((r) => setTimeout(r, 300))
+    await settled(page)
     expect(await toast(page).isVisible()).toBe(true)
     expect(await f.getByPlaceholder('请输入手机号').inputValue()).toBe('13800138000')
     expect(await sandbox.log('login')).toEqual([])
@@ -132,7 +132,7 @@ describe('registration', () => {
     expect(await agreement.locator('.agreement__content [onerror]').count()).toBe(0)
     expect(await agreement.locator('.agreement__content a').getAttribute('href')).toBeNull()
     await agreement.locator('.agreement__content a').click()
-    await new Promise((r) => setTimeout(r, 200))
+    await settled(page)
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
     const [request] = await sandbox.log('login/appAgreement')
     expect(request.body).toEqual({ id: '2' })

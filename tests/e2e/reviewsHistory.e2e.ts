@@ -1,7 +1,7 @@
 // Product reviews, collected goods and the browsing history.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled, timePasses } from './harness.ts'
 
 const REVIEWS = 'pages/shop/goods_comment_list/index'
 const COLLECTION = 'pages/shop/user_goods_collection/index'
@@ -84,7 +84,7 @@ describe('product reviews', () => {
     await kind('中评').click()
     await expect.poll(() => all(page, REVIEWS, 'reply').count()).toBe(4)
     await kind('中评').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect((await sandbox.log('store/product/reply/lst/212')).map((r) => r.query.type)).toEqual([
       'count',
       'middle',
@@ -94,7 +94,7 @@ describe('product reviews', () => {
     await kind('好评').click()
     await kind('差评').click()
     await expect.poll(() => all(page, REVIEWS, 'reply').count()).toBe(2)
-    await page.waitForTimeout(1000)
+    await settled(page)
     expect(await all(page, REVIEWS, 'reply').count()).toBe(2)
     expect(await at(page, REVIEWS).locator('.reviews__kind--on').innerText()).toBe('差评(2)')
   })
@@ -132,6 +132,7 @@ describe('combo packages', () => {
 describe('collected goods', () => {
   it('lists a product collected on its page, and removes it once the toast has run', async () => {
     const page = await newPhone()
+    await page.clock.install()
     await loginAs(page)
     await viewGoods(page, 212, '空调滤清器')
     await at(page, DETAILS).locator('[data-test="footer-collect"]').click()
@@ -149,9 +150,10 @@ describe('collected goods', () => {
     await filter.locator('[data-test="uncollect"]').click()
     await shown(page, '取消收藏成功')
     expect((await sandbox.log('user/relation/lst/delete'))[0].body).toEqual({ type: 1, type_id: 212 })
-    await page.waitForTimeout(1200)
+    await timePasses(page, 1200)
     expect(await filter.count()).toBe(1)
-    await expect.poll(() => filter.count(), { timeout: 3000 }).toBe(0)
+    await timePasses(page, 1000)
+    await expect.poll(() => filter.count()).toBe(0)
     expect(await rows.count()).toBe(2)
 
     await rows.first().click()
@@ -177,7 +179,7 @@ describe('collected goods', () => {
     await expect.poll(() => rows.count()).toBe(11)
     await expect.poll(() => line.innerText()).toBe('我也是有底线的')
     await scrollToEnd(page, COLLECTION)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect((await sandbox.log('user/relation/product/lst')).map((r) => r.query.page)).toEqual(['1', '2'])
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { readFileSync } from 'node:fs'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
 // the top-most page of a route: a link into the running app pushes another one
@@ -48,7 +48,7 @@ describe('gas stations', () => {
     await list.locator('[data-test="fuel-tab"]', { hasText: '加气' }).click()
     await list.locator('[data-test="fuel-tab"]', { hasText: '加油' }).click()
     await expect.poll(() => list.locator('[data-test="station"]').count()).toBe(4)
-    await page.waitForTimeout(1500)
+    await settled(page)
     const names = await list.locator('[data-test="station"]').allInnerTexts()
     expect(names.every((n) => n.includes('加油站'))).toBe(true)
     expect((await gasBodies()).map((b) => b.fuel_type)).toEqual([2, 1])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const SHOP = 'main/shop/shop'
 const DIRECTORY = 'shop/shoplist/shoplist'
@@ -82,7 +82,7 @@ describe('the shop tab', () => {
     const page = await phone()
     await openApp(page, `pages/${SHOP}`)
     await expect.poll(async () => (await sandbox.log('getTopCategory')).length).toBe(1)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await cardTexts(page)).toEqual([])
     expect(await merchantQueries()).toEqual([])
     expect(pageErrors(page)).toEqual([])
@@ -139,7 +139,7 @@ describe('the merchant directory', () => {
     await directory.locator('.fd__title').first().click()
     await directory.getByText('2km内', { exact: true }).click()
     await directory.locator('.fd__title', { hasText: '销量排行' }).click()
-    await page.waitForTimeout(1800)
+    await settled(page)
     expect(await directory.locator('[data-test="merchant"]').count()).toBe(6)
     expect(await directory.locator('[data-test="merchant-name"]').first().innerText()).toBe(
       '岚川加油站（青梧大道店）',
@@ -254,7 +254,7 @@ describe('the merchant directory', () => {
     expect(await card.locator('[data-test="enter-store"]').count()).toBe(0)
     // the merchant line opens nothing
     await card.locator('[data-test="merchant-line"]').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(page.url()).toContain(DIRECTORY)
     await card.click()
     await expect.poll(() => page.url()).toContain('pages/shop/goods_details/index?id=301')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const advertOn = (set: Record<string, unknown> = {}) =>
   sandbox.patch({ collection: 'adConfig', set: { advertising_driver_open_status: 1, ...set } })
@@ -52,7 +52,7 @@ describe('start-up', () => {
     await sandbox.patch({ collection: 'adConfig', set: { advertising_driver_open_status: 0 } })
     await openApp(guest)
     await expect.poll(async () => (await sandbox.log('/appRunAdConfig')).length).toBe(1)
-    await new Promise((r) => setTimeout(r, 300))
+    await settled(guest)
     expect(guest.url()).toContain('#/pages/main/index/index')
   })
 
@@ -109,7 +109,7 @@ describe('start-up', () => {
     const page = await newPhone()
     await openApp(page)
     await expect.poll(async () => (await sandbox.log('/appCheckUpdate')).length).toBe(1)
-    await new Promise((r) => setTimeout(r, 300))
+    await settled(page)
     expect(await page.locator('.upgrade-dialog').count()).toBe(0)
     expect(await page.evaluate(() => localStorage.getItem('__package_info__'))).toBeNull()
   })

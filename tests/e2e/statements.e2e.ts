@@ -1,7 +1,7 @@
 // Statements, bills, the life-bill cash book, ratings and credit publicity, and favourites.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const DRIVER = '13800138000'
 const MINE = 'pages/main/mine/mine'
@@ -54,7 +54,7 @@ describe('statements', () => {
 
     // a line of another type opens nothing; a purchase opens its order
     await route(page, spend).locator('[data-test="row"]').first().click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(page.url()).toContain('#/pages/users/liveSpend?pm=0')
     await route(page, spend).locator('[data-test="row"]').nth(1).click()
     await expect.poll(() => page.url()).toContain('#/pages/shop/order_details/index?order_id=9001')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const HOME = 'shop/store/home/index'
 const LIST = 'shop/store/list/index'
@@ -74,7 +74,7 @@ describe('store home', () => {
     await home.locator('[data-test="sort-activity"]').click()
     await home.locator('[data-test="sort-sales"]').click()
     await expect.poll(() => home.locator('[data-test="load-line"]').innerText()).toBe('已全部加载')
-    await page.waitForTimeout(1800)
+    await settled(page)
     expect(await home.locator('[data-test="store-goods"]').count()).toBe(20)
     expect(await home.locator('[data-test="product-name"]').first().innerText()).toBe('机油滤清器')
     expect(await goodsQueries()).toMatchObject([
@@ -93,7 +93,7 @@ describe('store home', () => {
     await page.mouse.move(195, 500)
     for (let i = 0; i < 60 && (await home.locator('[data-test="store-goods"]').count()) < 45; i++) {
       await page.mouse.wheel(0, 800)
-      await page.waitForTimeout(100)
+      await settled(page)
     }
     await expect.poll(() => home.locator('[data-test="store-goods"]').count()).toBe(45)
     expect((await goodsQueries()).map((q) => q.page)).toEqual(['1', '2'])
@@ -120,7 +120,7 @@ describe('store home', () => {
     await guestHome.locator('[data-test="store-tab"]', { hasText: '领券' }).click()
     await sandbox.clearLog()
     await guestHome.locator('[data-test="coupon-claim"]').first().click()
-    await guest.waitForTimeout(500)
+    await settled(guest)
     expect((await sandbox.log()).filter((r) => String(r.path).includes('coupon/receive'))).toEqual([])
     expect(await guestHome.locator('[data-test="coupon-claim"]').first().innerText()).toBe('立即领取')
   })

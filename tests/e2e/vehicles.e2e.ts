@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const sample = (name: string) =>
   readFileSync(new URL(`../../sandbox/static/sandbox/${name}`, import.meta.url))
@@ -199,7 +199,7 @@ describe('trailer certification', () => {
       car_sn2: '黔H·A5832',
     })
     await form.locator('[data-test="save"]').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await sandbox.log('user/authCar')).toHaveLength(1)
 
     const supplies = await state('supplies')
