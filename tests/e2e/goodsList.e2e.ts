@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { appUrl, newPhone, openApp, pageErrors, sandbox, scrollingStopped, settled } from './harness.ts'
+import {
+  appUrl,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  scrollingStopped,
+  settled,
+  timePasses,
+} from './harness.ts'
 
 const CATE = 'pages/other/goodsCate'
 const LIST = 'pages/shop/columnGoods/goods_list/index'
@@ -48,6 +57,7 @@ async function scrollToEnd(list: Locator) {
 describe('categories', () => {
   it('keeps the side menu and the right pane in step and opens a category’s goods', async () => {
     const page = await newPhone()
+    await page.clock.install()
     await openApp(page, CATE)
     const cate = at(page, CATE)
     const side = cate.locator('[data-test="cate-side"]')
@@ -79,8 +89,9 @@ describe('categories', () => {
       )!
       return block.offsetTop - el.querySelector<HTMLElement>('.cate__block')!.offsetTop + 40
     })
-    // the highlight holds while the side tap's animated scroll still runs
+    // the highlight holds while the side tap's animated scroll still runs (800 ms at most)
     await scrollingStopped(page)
+    await timePasses(page, 800)
     await pane.evaluate((el, top) => el.scrollTo({ top }), offset)
     await expect.poll(active).toBe('油品养护')
     // a tap on the entry already lit still brings its first block to the top
@@ -88,7 +99,8 @@ describe('categories', () => {
     await expect.poll(async () => Math.abs(await blockTop('润滑油'))).toBeLessThan(2)
     expect(await active()).toBe('油品养护')
     // as above: the highlight holds while the tap's animated scroll may still run
-    await page.waitForTimeout(900)
+    await scrollingStopped(page)
+    await timePasses(page, 800)
     await pane.evaluate((el) => el.scrollTo({ top: 0 }))
     await expect.poll(active).toBe('推荐分类')
 
