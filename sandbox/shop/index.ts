@@ -4,6 +4,7 @@ import * as config from './config.ts'
 import * as store from './store.ts'
 import * as product from './product.ts'
 import * as user from './user.ts'
+import * as addressBook from './addressBook.ts'
 import * as order from './order.ts'
 import * as refund from './refund.ts'
 import * as admin from './admin.ts'
@@ -17,6 +18,7 @@ export const shopModules: Array<(api: Api) => void> = [
   store.register,
   product.register,
   user.register,
+  addressBook.register,
   order.register,
   refund.register,
   admin.register,

@@ -2,6 +2,7 @@
 // address of a position (lbs/) and agreement texts (agreement/).
 import { shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
+import { geocode, pathByNames } from './regions.ts'
 
 export function register(api: Api): void {
   api.get('v2/system/city/lst/:parent', (ctx) =>
@@ -18,20 +19,18 @@ export function register(api: Api): void {
 
   api.get('common/hot_keyword', (ctx) => shopOk(structuredClone(ctx.state.list('goodsHotKeywords'))))
 
-  // every position reads as an address in the county seat
   api.get('lbs/geocoder', (ctx) => {
     const [lat, long] = String(ctx.query.location ?? '')
       .split(',')
       .map(Number)
     if (!Number.isFinite(lat) || !Number.isFinite(long)) return shopFail('位置参数错误')
-    return shopOk({
-      location: { lat, lng: long },
-      address: '贵州省黔南布依族苗族自治州青梧县青梧大道188号',
-      formatted_addresses: { recommend: '青梧县青梧大道188号' },
-      address_component: { province: '贵州省', city: '黔南布依族苗族自治州', district: '青梧县' },
-      address_reference: { town: { title: '青梧镇' } },
-    })
+    return shopOk(geocode(lat, long))
   })
+
+  // the region path of names joined by "/", as deep as the names reach into the tree
+  api.get('v2/system/city', (ctx) =>
+    shopOk(structuredClone(pathByNames(ctx, String(ctx.query.address ?? '').split('/')))),
+  )
 
   api.get('agreement/:key', (ctx) => {
     const texts = ctx.state.data.shopAgreements ?? {}

@@ -1,5 +1,5 @@
-// user/…: the buyer's shop account, cart, collections (relation), browsing history, addresses and
-// invoice titles (receipt).
+// user/…: the buyer's shop account, cart, collections (relation), browsing history and invoice
+// titles (receipt); the addresses are the address book's (addressBook.ts).
 import { requireShopUser, shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
 import { listPage } from '../paging.ts'
@@ -193,24 +193,18 @@ export function register(api: Api): void {
     return shopOk({}, '删除成功')
   })
 
-  api.get('user/address/lst', (ctx) => {
-    const user = requireShopUser(ctx)
-    const own = ctx.state.list('shopAddresses').filter((a) => a.uid === user.user_id)
-    return shopOk(listPage(structuredClone(own), ctx.query, 1000))
-  })
-
-  api.get('user/address/detail/:id', (ctx) => {
-    const user = requireShopUser(ctx)
-    const found = ctx.state
-      .list('shopAddresses')
-      .find((a) => a.uid === user.user_id && String(a.address_id) === ctx.params.id)
-    return found ? shopOk(structuredClone(found)) : shopFail('地址不存在')
-  })
-
   api.get('user/receipt/lst', (ctx) => {
     const user = requireShopUser(ctx)
     let own = ctx.state.list('shopReceipts').filter((r) => r.uid === user.user_id)
     if (ctx.query.is_default === '1') own = own.filter((r) => r.is_default === 1)
     return shopOk(structuredClone(own))
+  })
+
+  api.get('user/receipt/detail/:id', (ctx) => {
+    const user = requireShopUser(ctx)
+    const found = ctx.state
+      .list('shopReceipts')
+      .find((r) => r.uid === user.user_id && String(r.user_receipt_id) === ctx.params.id)
+    return found ? shopOk(structuredClone(found)) : shopFail('发票抬头不存在')
   })
 }

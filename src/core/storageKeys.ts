@@ -33,6 +33,8 @@ export const storageKeys = {
   /** the shop list's location prompt: asked once, and the position permission it found */
   locationAsked: 'isShopApply',
   locationPermission: 'isApplyPos',
+  /** the invoices chosen on order confirmation, one per merchant */
+  invoiceData: 'invoice_Data',
 } as const
 
 /**

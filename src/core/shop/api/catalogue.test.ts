@@ -62,6 +62,11 @@ const cases: [string, unknown[], 'get' | 'post', string, object | undefined][] =
   ['addressLstApi', [DATA], 'get', 'user/address/lst', DATA],
   ['addressDetailApi', ['9#'], 'get', 'user/address/detail/9%23', undefined],
   ['receiptLstApi', [{ is_default: 1 }], 'get', 'user/receipt/lst', { is_default: 1 }],
+  ['receiptDetailApi', ['8/1'], 'get', 'user/receipt/detail/8%2F1', undefined],
+  ['addressUpdateApi', ['7?'], 'post', 'user/address/update/7%3F', undefined],
+  ['addressDeleteApi', ['7/'], 'post', 'user/address/delete/7%2F', undefined],
+  ['addressCreateApi', [DATA], 'post', 'user/address/create', DATA],
+  ['cityApi', ['贵州省/贵阳市/'], 'get', 'v2/system/city', { address: '贵州省/贵阳市/' }],
   [
     'spuMerchantApi',
     ['2/x', { page: 1, brand_id: [3, 5] }],

@@ -5,6 +5,8 @@ import { shopRequest } from './request'
 /** Child regions of a region; 0 asks for the top level. */
 export const cityLstApi = <T = unknown>(parentId: string | number) =>
   shopRequest.get<T>('v2/system/city/lst/' + encodeURIComponent(parentId))
+/** The region path of names joined by "/" (`address`), from the province down. */
+export const cityApi = <T = unknown>(address: string) => shopRequest.get<T>('v2/system/city', { address })
 export const commonExpressApi = <T = unknown>() => shopRequest.get<T>('common/express')
 /** The address at a position; latitude first in the path. */
 export const geocoderApi = <T = unknown>(position: { lat: string | number; long: string | number }) =>

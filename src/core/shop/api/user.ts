@@ -40,9 +40,19 @@ export const historyBatchDeleteApi = <T = unknown>(data: ShopData) =>
 export const addressLstApi = <T = unknown>(query?: ShopData) => shopRequest.get<T>('user/address/lst', query)
 export const addressDetailApi = <T = unknown>(addressId: Id) =>
   shopRequest.get<T>('user/address/detail/' + encodeURIComponent(addressId))
+/** Makes the address the user's default. */
+export const addressUpdateApi = <T = unknown>(addressId: Id) =>
+  shopRequest.post<T>('user/address/update/' + encodeURIComponent(addressId))
+export const addressDeleteApi = <T = unknown>(addressId: Id) =>
+  shopRequest.post<T>('user/address/delete/' + encodeURIComponent(addressId))
+/** Saves a new address (`address_id` 0) or an edit alike; `data.address_id` names it. */
+export const addressCreateApi = <T = unknown>(body: ShopData) =>
+  shopRequest.post<T>('user/address/create', body)
 
 /** Invoice titles; `is_default` 1 asks for the default one in `data[0]`. */
 export const receiptLstApi = <T = unknown>(query?: ShopData) => shopRequest.get<T>('user/receipt/lst', query)
+export const receiptDetailApi = <T = unknown>(receiptId: Id) =>
+  shopRequest.get<T>('user/receipt/detail/' + encodeURIComponent(receiptId))
 
 /** `data.ewm`: the picture of the user's collection code. */
 export const myPaymentCodeApi = <T = unknown>() => shopRequest.post<T>('user/myPaymentCode', {})
