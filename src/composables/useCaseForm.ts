@@ -2,13 +2,14 @@
 import { ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { isOk, type FreightOutcome } from '@/core/freight'
+import { sayNoAnswer } from '@/core/freight/answerMessage'
 import { caseFormError } from '@/core/complaint/complaints'
 import { navigateBackLater } from '@/core/utils/backLater'
 import { useSubmitOnce } from './useSubmitOnce'
 
 /**
  * Title first, then content; a filed case shows the server's `msg` and returns after `backDelayMs`.
- * A refusal keeps the form with its texts (the freight client has shown the `msg`).
+ * A refusal or a lost request keeps the form with its texts; the form stays locked once filed.
  */
 export function useCaseForm(
   send: (title: string, content: string) => Promise<FreightOutcome>,
@@ -25,8 +26,9 @@ export function useCaseForm(
       showLoading({ title: '提交中...', mask: true })
       const res = await send(title.value, content.value)
       hideLoading()
-      if (!isOk(res)) return
+      if (sayNoAnswer(res) || !isOk(res)) return
       showToast({ title: res.msg, icon: 'none' })
+      once.holdUntilLeft()
       navigateBackLater(backDelayMs)
     })
   }

@@ -38,3 +38,11 @@ it('runs a confirmed action once it is confirmed, and asks nothing while one run
   finish()
   await running
 })
+
+it('keeps a form that succeeded and leaves locked, also after its action ended', async () => {
+  const { run, busy, holdUntilLeft } = useSubmitOnce()
+  const action = vi.fn(async () => holdUntilLeft())
+  await run(action)
+  expect(await run(action)).toBeUndefined()
+  expect([action.mock.calls.length, busy.value]).toEqual([1, true])
+})

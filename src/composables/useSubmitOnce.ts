@@ -6,21 +6,31 @@ import { modal } from '@/core/utils/modal'
 
 export function useSubmitOnce() {
   const busy = ref(false)
+  let held = false
 
   /** Runs `action` unless one is still running; then resolves undefined without calling it. */
   async function run<T>(action: () => Promise<T>): Promise<T | undefined> {
-    if (busy.value) return undefined
+    if (busy.value || held) return undefined
     busy.value = true
     try {
       return await action()
     } finally {
-      busy.value = false
+      if (!held) busy.value = false
     }
+  }
+
+  /**
+   * Called by an action that succeeded and is about to leave the page: the form stays locked, so
+   * a tap in the moment before the page goes cannot send it again.
+   */
+  function holdUntilLeft(): void {
+    held = true
+    busy.value = true
   }
 
   /** Asks `question` under "提示" first; a tap while an action runs asks nothing. */
   async function runConfirmed(question: string, action: () => Promise<unknown>): Promise<void> {
-    if (busy.value) return
+    if (busy.value || held) return
     const confirmed = await modal('提示', question).then(
       () => true,
       () => false,
@@ -28,5 +38,5 @@ export function useSubmitOnce() {
     if (confirmed) await run(action)
   }
 
-  return { busy, run, runConfirmed }
+  return { busy, run, runConfirmed, holdUntilLeft }
 }

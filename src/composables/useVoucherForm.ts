@@ -56,7 +56,7 @@ export function useVoucherForm(kind: VoucherKind) {
   const firms = ref<FirmOption[]>([])
   const mineMouths = ref<FirmOption[]>([])
   const titles = computed(() => voucherTitles(kind, status.value))
-  const { busy: submitting, run } = useSubmitOnce()
+  const { busy: submitting, run, holdUntilLeft } = useSubmitOnce()
   const page = usePageEntry()
   // what the driver changed before the detail arrived is not overwritten by it
   const edited = new Set<string>()
@@ -141,6 +141,7 @@ export function useVoucherForm(kind: VoucherKind) {
       if (kind === 'loading') hideLoading()
       if (isOk(res)) {
         showToast({ title: '提交成功' })
+        holdUntilLeft()
         void navigateBack()
       } else if (typeof res !== 'object' || res === null) {
         // refusals are shown by the client; no answer at all is not

@@ -81,24 +81,27 @@ export function afterSave(page: ChainPage, step: string, single = !isChainStep(s
   }
 }
 
-/** Carries out a successful save's way on; a single edit first shows `msg` with the success icon. */
-export function leaveAfterSave(next: AfterSave, msg: string): void {
+/**
+ * Carries out a successful save's way on; a single edit first shows `msg` with the success icon.
+ * True when the page goes for good (not covered by the next step, to which the user may return).
+ */
+export function leaveAfterSave(next: AfterSave, msg: string): boolean {
   switch (next.kind) {
     case 'push':
       void navigateTo(next.url)
-      return
+      return false
     case 'replace':
       void redirectTo(next.url)
-      return
+      return true
     case 'back':
       showToast({ title: msg, icon: 'success', mask: true })
       navigateBackLater(SINGLE_RETURN_MS)
-      return
+      return true
     case 'home':
       goHome()
-      return
+      return true
     default:
-      return
+      return false
   }
 }
 
