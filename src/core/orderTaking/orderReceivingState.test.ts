@@ -151,6 +151,16 @@ describe('taking an order', () => {
     expect(order.state.popupShown).toBe(true)
   })
 
+  it('passes over rows that are no records in the driver and vehicle answers', async () => {
+    const { order } = setup({
+      loadDrivers: vi.fn(async () => ok([null, DRIVERS[0], 7])),
+      loadCars: vi.fn(async () => ok([null, CARS[20001][0]])),
+    })
+    await order.load('88')
+    expect([order.state.drivers.length, order.state.cars.length]).toEqual([1, 1])
+    expect([order.state.driver.driver_user_id, order.state.car.car_id]).toEqual([20001, 301])
+  })
+
   it('no bound driver: no vehicles asked, no contract, the button asks for a driver', async () => {
     const { deps, order } = setup({ loadDrivers: vi.fn(async () => ok(null)) })
     await order.load('88')

@@ -3,7 +3,7 @@
 // dependencies, so the rules run without a page.
 import { reactive } from 'vue'
 import { isOk, type FreightOutcome } from '../freight/request'
-import { asList, text } from '@/core/utils/guards'
+import { recordRows, text } from '@/core/utils/guards'
 import type { Car, DriverBinding } from '../types/fleet'
 import type { Shown } from '../types/waybill'
 
@@ -139,7 +139,7 @@ export function createOrderReceiving(deps: OrderReceivingDeps) {
     deps.showLoading('车辆加载中...')
     const res = await deps.loadCars(driverUserId)
     deps.hideLoading()
-    state.cars = isOk(res) ? asList<Car>(res.data) : []
+    state.cars = isOk(res) ? recordRows<Car>(res.data) : []
     const first = state.cars[0]
     if (!first) {
       // the previous driver's vehicle must not travel with this driver's contract or order
@@ -154,7 +154,7 @@ export function createOrderReceiving(deps: OrderReceivingDeps) {
   async function load(sourceId: string) {
     state.sourceId = sourceId
     const res = await deps.loadDrivers()
-    state.drivers = isOk(res) ? asList<DriverBinding>(res.data) : []
+    state.drivers = isOk(res) ? recordRows<DriverBinding>(res.data) : []
     const first = state.drivers[0]
     if (!first) return
     state.driver = chosenDriver(first)
