@@ -51,10 +51,19 @@ export function gasListBody(
   })
 }
 
+/** Scores are out of five; a larger one from the server must not draw (or freeze on) more stars. */
+export const STAR_SCALE = 5
+
+/** A score within 0 to STAR_SCALE; what is no number is 0. */
+export function starScore(star: unknown): number {
+  const n = typeof star === 'number' || typeof star === 'string' ? Number(star) : NaN
+  if (!Number.isFinite(n) || n <= 0) return 0
+  return Math.min(n, STAR_SCALE)
+}
+
 /** Full stars for the whole part of a score and one half star for a fraction. */
 export function stars(star: unknown): { full: number; half: boolean } {
-  const n = Number(star)
-  if (!Number.isFinite(n) || n <= 0) return { full: 0, half: false }
+  const n = starScore(star)
   const full = Math.floor(n)
   return { full, half: n > full }
 }

@@ -64,6 +64,10 @@ describe('stars and grades', () => {
     [0, { full: 0, half: false }],
     ['4.8', { full: 4, half: true }],
     [null, { full: 0, half: false }],
+    [50, { full: 5, half: false }],
+    [300000, { full: 5, half: false }],
+    [1e21, { full: 5, half: false }],
+    [{ v: 4 }, { full: 0, half: false }],
   ])('score %j', (star, expected) => {
     expect(stars(star)).toEqual(expected)
   })
