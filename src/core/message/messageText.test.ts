@@ -15,6 +15,7 @@ describe('unread message texts', () => {
     expect(plainLine('<p>5 &lt; 6&nbsp;&amp;&nbsp;“到账”</p>')).toBe('5 < 6 & “到账”')
     expect(plainLine('<img src="x" onerror="alert(1)">油补')).toBe('油补')
     expect(plainLine(undefined)).toBe('')
+    expect(plainLine(null)).toBe('')
   })
 
   it('grows and shrinks the text size within 18..36', () => {

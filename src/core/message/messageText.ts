@@ -1,9 +1,9 @@
 // Texts of an unread message as the pop-up shows them.
 
-/** A content that is not text is shown as its JSON text. */
+/** A content that is not text is shown as its JSON text; a missing one (null) as nothing. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value
-  if (value === undefined) return ''
+  if (value === undefined || value === null) return ''
   try {
     return JSON.stringify(value) ?? ''
   } catch {

@@ -32,8 +32,8 @@ describe('widenImages', () => {
   it.each([
     [12, '12'],
     [{ a: 1 }, '{"a":1}'],
-    [null, 'null'],
-  ])('turns %j into its JSON text', (value, expected) => {
+    [null, ''],
+  ])('turns %j into its JSON text, a missing content into nothing', (value, expected) => {
     expect(widenImages(value)).toBe(expected)
   })
 })

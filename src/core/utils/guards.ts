@@ -40,9 +40,22 @@ export function recordRows<T extends object = AnyRecord>(value: unknown): T[] {
   return asList(value).filter(isRecord) as T[]
 }
 
-/** A value as display text: null and undefined become "". */
+/**
+ * A value as display text. Only a scalar has one: null, undefined, records, lists and numbers that
+ * are none (NaN, Infinity) become "", never "[object Object]" or "NaN".
+ */
 export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  return ''
+}
+
+/** A number for display: a finite number or numeric text as it is written, else `fallback`. */
+export function numberText(value: unknown, fallback = ''): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value.trim()
+  return fallback
 }
 
 /** A finite number, or the fallback for text that is no number. */

@@ -95,8 +95,10 @@ describe('sanitizeHtml', () => {
     expect(out).toContain('<img src="https://cdn.example.com/x.png" width="100">')
   })
 
-  it('turns null and numbers into text', () => {
+  it('turns null and numbers into text, and shows nothing for a record or list', () => {
     expect(sanitizeHtml(null)).toBe('')
     expect(sanitizeHtml(12)).toBe('12')
+    expect(sanitizeHtml({ a: 1 })).toBe('')
+    expect(sanitizeHtml(['x'])).toBe('')
   })
 })

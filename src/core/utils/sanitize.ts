@@ -145,7 +145,8 @@ function addHooks() {
 }
 
 export function sanitizeHtml(html: unknown): string {
-  if (html === null || html === undefined) return ''
+  // only text (or a bare number) is HTML; a record would read "[object Object]"
+  if (typeof html !== 'string' && typeof html !== 'number') return ''
   addHooks()
   return DOMPurify.sanitize(String(html), {
     ALLOWED_TAGS,
