@@ -1,6 +1,7 @@
 // The goods poster: background, goods picture, code picture, title and price, exported as a PNG.
 import { canvasToTempFilePath, createCanvas, loadImage } from '@/platform/device'
 import { hideLoading, showToast } from '@/platform/feedback'
+import { sentMoney } from './moneyText'
 
 /**
  * Cuts a text into lines of `width` units, a character above code 255 counting 2.
@@ -86,6 +87,6 @@ async function drawPoster(pictures: string[], title: string, price: string | num
   posterTitleLines(title).forEach((line, k) => ctx.fillText(line, w / 2, 820 + 41.6 * k))
   ctx.fillStyle = 'red'
   ctx.font = '48px sans-serif'
-  ctx.fillText('￥' + String(price ?? ''), w / 2, 921.6)
+  ctx.fillText('￥' + sentMoney(price), w / 2, 921.6)
   return canvasToTempFilePath(canvas)
 }

@@ -12,3 +12,12 @@ it.each([
 ])('withdrawal of %j (card chosen: %s): %j', (money, card, error) => {
   expect(withdrawalError(money, card)).toBe(error)
 })
+
+it.each([
+  ['3260.76', 3260.7500000000005, '提现金额不能超过3260.75元'],
+  ['3260.75', '3260.75', ''],
+  ['500', { v: 1 }, ''],
+  ['500', undefined, ''],
+])('withdrawal of %j under the limit %j: %j', (money, limit, error) => {
+  expect(withdrawalError(money, true, limit)).toBe(error)
+})

@@ -1,6 +1,7 @@
 // The coupon centre (领券中心): its tabs, how a row writes amounts, and one page of coupons.
-import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
+import { asRecord, recordRows, toNumber } from '@/core/utils/guards'
 import { toFen } from '@/core/utils/money'
+import { sentMoney } from '@/core/utils/moneyText'
 import type { PageAnswer } from '@/core/paging'
 import { couponAmount } from '../format'
 import { couponGetlstApi } from '../api/coupon'
@@ -21,10 +22,10 @@ export function centreKindLabel(c: Coupon): string {
   return KIND_LABELS[toNumber(c.type, NaN)] ?? ''
 }
 
-/** Amounts of 100 and more read as plain numbers (100.00 → 100); smaller ones as sent. */
+/** Amounts of 100 and more read as plain numbers (100.00 → 100); smaller ones as sent, to the fen. */
 export function centreAmount(value: unknown): string {
   const fen = toFen(value)
-  return fen !== null && fen >= 10000 ? couponAmount(value) : text(value)
+  return fen !== null && fen >= 10000 ? couponAmount(value) : sentMoney(value)
 }
 
 export function centreThreshold(c: Coupon): string {
