@@ -8,6 +8,7 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 import { request } from '@/platform/http'
 import { reLaunch } from '@/platform/router'
 import { useLoginStore } from '../stores/loginStore'
+import { useDropdownStore } from '../stores/dropdownStore'
 import { signOut } from './signOut'
 
 const http = vi.mocked(request)
@@ -34,8 +35,11 @@ describe('signOut', () => {
       login.SETUSERINFO({ user_id: 1, mobile: '13800138000', card_sn_xs: '522622198503121234' })
       login.SETROLE(2)
       localStorage.setItem('cityJson', '[]')
+      useDropdownStore().searchHistory(['青梧汽修'])
 
       await signOut()
+      expect(useDropdownStore().searchHistorys).toEqual([])
+      expect(localStorage.getItem('searchHistorys')).toBe('[]')
 
       expect(http.mock.calls[0][0]).toMatchObject({ method: 'POST', header: { apiauth: 'tok' } })
       expect(http.mock.calls[0][0].url).toMatch(/\/loginOut$/)

@@ -3,13 +3,18 @@ import { reLaunch } from '@/platform/router'
 import { loginOutApi } from '../freight/login'
 import { LOGIN_PAGE } from '../freight/request'
 import { useLoginStore } from '../stores/loginStore'
+import { useDropdownStore } from '../stores/dropdownStore'
+import { useWaybillConfirmedStore } from '../stores/waybillConfirmedStore'
 
 /**
- * Tells the server, then ends the login here whatever it answered: token and user record go (so
- * the next user of the phone finds neither), other stored settings stay. Opens the login page.
+ * Tells the server, then ends the login here whatever it answered: token, user record and what
+ * the user searched for go (so the next user of the phone finds none of them), other stored
+ * settings stay. Opens the login page.
  */
 export async function signOut(): Promise<void> {
   await loginOutApi()
   useLoginStore().SIGNOUT()
+  useDropdownStore().searchHistory([])
+  useWaybillConfirmedStore().DELETEHISTORY()
   await reLaunch(LOGIN_PAGE)
 }

@@ -4,6 +4,12 @@ import { storageCache } from './storageCache'
 import { asRecord } from '@/core/utils/guards'
 import type { UserInfo } from '@/core/user'
 import { storageKeys } from '@/core/storageKeys'
+import { maskIdNumber } from '@/core/auth/authInfo'
+
+/** The record as kept on the phone: the full ID number stays with the server (pages ask afresh). */
+function keptRecord(info: UserInfo): UserInfo {
+  return info.card_sn_xs ? { ...info, card_sn_xs: maskIdNumber(info.card_sn_xs) } : info
+}
 
 function readState() {
   return {
@@ -29,8 +35,8 @@ const useLoginStoreBase = defineStore('login', {
       return token !== null && this.token === token
     },
     SETUSERINFO(info: UserInfo | null | undefined) {
-      this.USER_INFO = info ?? null
-      if (info) storageCache.set(storageKeys.userInfo, info)
+      this.USER_INFO = info ? keptRecord(info) : null
+      if (this.USER_INFO) storageCache.set(storageKeys.userInfo, this.USER_INFO)
       else storageCache.clear(storageKeys.userInfo)
     },
     /** clears all storage on the next turn; the caller moves on without waiting */

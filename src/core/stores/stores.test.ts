@@ -37,6 +37,13 @@ describe('stores on a first start', () => {
 })
 
 describe('loginStore', () => {
+  it('keeps the ID number of the user record masked, in memory and in storage', () => {
+    const login = useLoginStore()
+    login.SETUSERINFO({ user_id: 1, card_sn_xs: '520123199001011234' } as any)
+    expect(login.USER_INFO?.card_sn_xs).toBe('5201**********1234')
+    expect(localStorage.getItem('USER_INFO')).not.toContain('520123199001011234')
+  })
+
   it('LOGIN and SETUSERINFO write state and storage; isLogin follows at once', () => {
     const login = useLoginStore()
     const app = useAppStore()
