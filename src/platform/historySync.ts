@@ -14,6 +14,8 @@ export interface HistorySync {
 interface Marker {
   app: true
   depth: number
+  /** which load of the app wrote the entry; a reload starts a new one */
+  run: string
 }
 
 type Op = { kind: 'sync'; run: () => void } | { kind: 'go'; steps: number }
@@ -21,8 +23,14 @@ type Op = { kind: 'sync'; run: () => void } | { kind: 'go'; steps: number }
 /**
  * onBack returns true when it popped a page; false keeps the current page (and its address).
  * onLink opens an address typed or followed into the app; false when it names no page.
+ * onBackAlone runs when back is pressed on a page alone on the stack (opened by a reload, say)
+ * while the browser still holds entries of the app before it.
  */
-export function browserHistory(onBack: () => boolean, onLink: (url: string) => boolean): HistorySync {
+export function browserHistory(
+  onBack: () => boolean,
+  onLink: (url: string) => boolean,
+  onBackAlone: () => void = () => {},
+): HistorySync {
   let depth = 0
   let currentUrl = location.hash || '#/'
   // history.go() is asynchronous: later writes wait until its popstate has arrived
@@ -31,7 +39,8 @@ export function browserHistory(onBack: () => boolean, onLink: (url: string) => b
   let popTimer: ReturnType<typeof setTimeout> | undefined
 
   const hash = (url: string) => '#/' + url
-  const mark = (d: number): Marker => ({ app: true, depth: d })
+  const run = `${Date.now()}-${Math.random()}`
+  const mark = (d: number): Marker => ({ app: true, depth: d, run })
 
   function drain() {
     while (!waitingForPop && ops.length) {
@@ -73,7 +82,7 @@ export function browserHistory(onBack: () => boolean, onLink: (url: string) => b
       return drain()
     }
     const target = st.depth
-    if (target < depth && onBack()) {
+    if (st.run === run && target < depth && onBack()) {
       // the browser already stands on the entry of the page below
       depth = target
       currentUrl = location.hash
@@ -83,6 +92,8 @@ export function browserHistory(onBack: () => boolean, onLink: (url: string) => b
     const d = depth
     const url = currentUrl
     write(() => history.pushState(mark(d), '', url))
+    // an entry of an earlier load of the app (before a reload): its pages are gone
+    if (st.run !== run) onBackAlone()
   })
 
   function goBackThenReplace(steps: number) {

@@ -39,7 +39,7 @@ export function setupRouter(setup: RouterSetup): void {
   moreRoutes = setup.moreRoutes ?? null
   moreLoading = null
   loadPage = setup.loadPage
-  history = setup.history === undefined ? browserHistory(onBrowserBack, onLink) : setup.history
+  history = setup.history === undefined ? browserHistory(onBrowserBack, onLink, onBackAlone) : setup.history
   pages.stack.splice(0)
   pages.tabs.splice(0)
 }
@@ -261,6 +261,15 @@ function onBrowserBack(): boolean {
   if (callHook(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return false
   void enqueue(async () => popPages(1, false))
   return true
+}
+
+/** Back on a page alone on the stack that is no tab: what its home icon does. */
+function onBackAlone(): void {
+  const top = getCurrentPage()
+  const home = homeTabPath()
+  if (!top || pages.stack.length > 1 || top.route.tabIndex !== undefined || !home) return
+  if (callHook(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return
+  void reLaunch('/' + home)
 }
 
 /** An address opened into the running app: a tab is switched to, any other page is pushed. */
