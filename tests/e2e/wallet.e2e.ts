@@ -348,11 +348,11 @@ describe('withdrawal', () => {
     await apply.getByRole('button', { name: '下一步' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请输入大于0且最多两位小数的金额')
 
+    // above the shown limit: refused before anything is confirmed or sent
     await amount.fill('20000')
     await apply.getByRole('button', { name: '下一步' }).click()
-    await expect.poll(() => dialog(page).innerText()).toContain('点击确认进行提现')
-    await dialog(page).locator('.van-dialog__confirm').click()
     await expect.poll(() => toast(page).innerText()).toBe('提现金额不能超过10280.40元')
+    expect(await dialog(page).count()).toBe(0)
     expect(await amount.inputValue()).toBe('20000')
     expect(await apply.innerText()).toContain('持卡人：李建国')
 

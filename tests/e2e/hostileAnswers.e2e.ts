@@ -1,0 +1,222 @@
+// Odd and hostile answers, lost requests and double taps, as a user meets them on the screen.
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+
+const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+const answer = (data: unknown) => ({ code: 1, msg: 'ok', data })
+
+const SOURCE = {
+  id: 9001,
+  store_name: '青梧县宏达矿业',
+  goods_name: '原煤',
+  line_start: '青梧县',
+  line_end: '南明区',
+  express_fee: '86.00',
+  created_at: '2026-11-08 09:00:00',
+}
+
+/** How far the parts of an element reach past its own right edge, in px. */
+const overflowRight = (box: Locator) =>
+  box.evaluate((root) => {
+    const edge = root.getBoundingClientRect().right
+    let most = 0
+    for (const el of root.querySelectorAll('*'))
+      most = Math.max(most, el.getBoundingClientRect().right - edge)
+    return Math.round(most)
+  })
+
+describe('double taps', () => {
+  it('files feedback once when the second tap comes after the answer, before the page has gone', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/users/set')
+    await openApp(page, 'pages/users/suggestion')
+    const form = at(page, 'pages/users/suggestion')
+    await form.locator('textarea').fill('运单结算太慢')
+    const button = form.getByRole('button', { name: '提交反馈' })
+    await button.click()
+    await expect.poll(() => toast(page).innerText()).toBe('提交成功，感谢您的反馈')
+    await button.click({ timeout: 300 }).catch(() => {})
+    await expect.poll(() => page.url()).not.toContain('suggestion')
+    expect(await sandbox.log('user/toOpinion')).toHaveLength(1)
+  })
+})
+
+describe('a lost request', () => {
+  it('says so on the feedback form and keeps the text', async () => {
+    await sandbox.fault({ path: 'user/toOpinion', drop: true, times: 0 })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/users/suggestion')
+    const form = at(page, 'pages/users/suggestion')
+    await form.locator('textarea').fill('运单结算太慢')
+    await form.getByRole('button', { name: '提交反馈' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('网络异常，请稍后重试')
+    expect(await form.locator('textarea').inputValue()).toBe('运单结算太慢')
+  })
+})
+
+describe('the contract to sign', () => {
+  it('shows an error line with a retry and no way to the signature until the contract is there', async () => {
+    await sandbox.fault({ path: 'supply/markOrderPayDetail', drop: true, times: 0 })
+    await sandbox.fault({ path: 'supply/mySupplyOrderSignDetail', drop: true, times: 0 })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/waybills/signContract?id=1')
+    const terms = at(page, 'pages/waybills/signContract')
+    await expect.poll(() => terms.locator('[data-test="list-failed"]').innerText()).toContain('加载失败')
+    const sign = terms.getByRole('button', { name: '签约' })
+    expect(await sign.isDisabled()).toBe(true)
+    await sandbox.clearFaults()
+    await sandbox.fault({ path: 'supply/mySupplyOrderSignDetail', drop: true, times: 0 })
+    await terms.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => terms.innerText()).toContain('286km')
+    await sign.click()
+
+    const contract = at(page, 'pages/waybills/goodsContract')
+    await expect.poll(() => contract.locator('[data-test="list-failed"]').count()).toBe(1)
+    const signName = contract.getByRole('button', { name: '签署合同' })
+    expect(await signName.isDisabled()).toBe(true)
+    await sandbox.clearFaults()
+    await contract.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => signName.isDisabled()).toBe(false)
+    expect(await contract.locator('img').getAttribute('src')).toContain('transport_contract.png')
+    await signName.click()
+    await expect.poll(() => page.url()).toContain('#/pages/waybills/Signature?id=1')
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('a null row in a list', () => {
+  it.each([
+    ['the hall', 'index/supplyHall', 'pages/home/source?id=1&area_type=0&is_distribute=0', '.source'],
+    ["today's sources", 'index/supplyTodayHall', 'pages/home/todaySupply', '.today-row'],
+  ])('leaves the other rows of %s on the screen', async (_name, path, route, row) => {
+    await sandbox.fault({ path, body: answer({ list: [null, SOURCE, 'x'], page: 1 }), times: 0 })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, route)
+    await expect.poll(() => at(page, route.split('?')[0]).locator(row).count()).toBe(1)
+    expect(await at(page, route.split('?')[0]).locator(row).innerText()).toContain('原煤')
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('the withdrawal', () => {
+  it('shows the limit to the fen, refuses more before confirming, and says a lost request may have gone', async () => {
+    await sandbox.fault({
+      path: 'user/txEarningsDetail',
+      body: answer({ withdrawal_taxrate: 80, max_now_money: 3260.7500000000005, money: 4075.94 }),
+      times: 0,
+    })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/users/getMoneyApply')
+    const apply = at(page, 'pages/users/getMoneyApply')
+    await expect.poll(() => apply.innerText()).toContain('具体数值3260.75元')
+    await apply.locator('[data-test="choose-card"]').click()
+    await page.locator('.van-picker:visible .van-picker__confirm').click()
+    const amount = apply.locator('[data-test="amount"]')
+    await amount.fill('3260.76')
+    await apply.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('提现金额不能超过3260.75元')
+    expect(await dialog(page).count()).toBe(0)
+
+    await sandbox.fault({ path: 'user/userWithdrawal', drop: true, times: 0 })
+    await amount.fill('1000')
+    await apply.getByRole('button', { name: '下一步' }).click()
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect.poll(() => toast(page).innerText()).toBe('网络异常，请稍后重试，请在提现记录中确认')
+    expect(await amount.inputValue()).toBe('1000')
+  })
+})
+
+describe('long unbroken texts', () => {
+  it('wrap on the waybill card and keep the page from scrolling sideways', async () => {
+    const long = '9'.repeat(400)
+    await sandbox.patch({
+      collection: 'supplyOrders',
+      match: { id: 1 },
+      set: { express_fee: long, order_sn: long },
+    })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/main/waybill/waybill')
+    const card = at(page, 'pages/main/waybill/waybill').locator('.waybill-card', { hasText: '9999' }).first()
+    await card.waitFor()
+    expect(await overflowRight(card)).toBeLessThanOrEqual(0)
+    expect(await card.evaluate((el) => el.getBoundingClientRect().right)).toBeLessThanOrEqual(390)
+    // "单价：" stays on one line beside the long figure
+    const label = await card.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+      while (walker.nextNode()) {
+        const node = walker.currentNode
+        if (!node.textContent?.includes('单价')) continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        return range.getClientRects().length
+      }
+      return -1
+    })
+    expect(label).toBe(1)
+  })
+})
+
+describe('the shop tab', () => {
+  it('offers a retry after a failed load and asks again when the tab is shown next', async () => {
+    await sandbox.fault({
+      path: 'getTopCategory',
+      origin: 'shop',
+      status: 500,
+      body: '<html>500</html>',
+      times: 0,
+    })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/main/shop/shop')
+    const shop = at(page, 'pages/main/shop/shop')
+    await expect.poll(() => shop.locator('[data-test="list-failed"]').innerText()).toContain('点击重试')
+    await shop.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(async () => (await sandbox.log('getTopCategory')).length).toBe(2)
+
+    await sandbox.clearFaults()
+    await page.locator('.app-tabbar').getByText('运单').click()
+    await page.locator('.app-tabbar').getByText('商城').click()
+    await expect.poll(() => shop.locator('[data-test="shop-card"]').count()).toBeGreaterThan(0)
+    expect(await shop.locator('[data-test="list-failed"]').count()).toBe(0)
+  })
+})
+
+describe('back on a page opened by a reload', () => {
+  it('goes home, as the home icon does', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/main/mine/mine')
+    await at(page, 'pages/main/mine/mine').waitFor()
+    await openApp(page, 'pages/users/set')
+    await at(page, 'pages/users/set').waitFor()
+    await page.reload()
+    const set = at(page, 'pages/users/set')
+    await set.getByLabel('首页').waitFor()
+    await page.goBack()
+    await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
+    await at(page, 'pages/main/index/index').waitFor()
+    expect(await set.count()).toBe(0)
+  })
+})
+
+describe('立即支付 on a merchant detail', () => {
+  it.each([
+    ['the gas station', 'pages/home/addOilAirDetail?id=101'],
+    ['the repair shop', 'pages/home/repairDetail?id=201'],
+  ])('says on %s that paying is not offered there', async (_name, route) => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, route)
+    await at(page, route.split('?')[0]).getByRole('button', { name: '立即支付' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('暂不支持在此支付')
+  })
+})
