@@ -21,7 +21,7 @@ import {
 import type { UploadFileEntry } from '@/core/photoPicker'
 import { uploadPhoto } from '@/core/photoUpload'
 import type { Shown } from '@/core/types/waybill'
-import { asRecord } from '@/core/utils/guards'
+import { asRecord, text } from '@/core/utils/guards'
 import {
   DISCLAIMER,
   detailSlots,
@@ -55,6 +55,8 @@ export function useVoucherForm(kind: VoucherKind) {
   })
   const firms = ref<FirmOption[]>([])
   const mineMouths = ref<FirmOption[]>([])
+  /** the loading or unloading time the detail knows, "" until then */
+  const time = ref('')
   const titles = computed(() => voucherTitles(kind, status.value))
   const { busy: submitting, run, holdUntilLeft } = useSubmitOnce()
   const page = usePageEntry()
@@ -78,6 +80,7 @@ export function useVoucherForm(kind: VoucherKind) {
     const res = await mySupplyOrderDetailApi({ id: id.value, type: kind === 'loading' ? 3 : 4 })
     const data = isOk(res) ? asRecord<Record<string, any>>(res.data) : null
     if (!data) return
+    time.value = text(kind === 'loading' ? data.load_time : data.unload_time)
     const weights = detailWeights(kind === 'loading' ? data.load_weight_arr : data.unload_weight_arr)
     for (const key of Object.keys(weights) as (keyof VoucherWeightsForm)[]) {
       if (!edited.has(key)) form.weights[key] = weights[key]
@@ -156,6 +159,7 @@ export function useVoucherForm(kind: VoucherKind) {
     form,
     firms,
     mineMouths,
+    time,
     titles,
     submitting,
     load,

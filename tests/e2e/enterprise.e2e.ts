@@ -73,7 +73,7 @@ describe('enterprise onboarding', () => {
 
     await form.getByRole('button', { name: '所在地区：' }).click()
     const region = page.locator('[data-test="region-sheet"]')
-    await expect.poll(() => region.innerText()).toContain('请选择班级')
+    await expect.poll(() => region.innerText()).toContain('请选择所在地区')
     for (const place of ['贵州省', '贵阳市', '南明区']) await region.getByText(place, { exact: true }).click()
     await expect.poll(() => form.innerText()).toContain('贵州省 贵阳市 南明区')
 

@@ -220,3 +220,16 @@ describe('立即支付 on a merchant detail', () => {
     await expect.poll(() => toast(page).innerText()).toBe('暂不支持在此支付')
   })
 })
+
+describe('the voucher forms', () => {
+  it.each([
+    ['the unloading time the detail knows', 'pages/waybills/unloadingVoucher?id=3&status=6', '2024-05-18 16:45'],
+    ['暂无 while no time is known', 'pages/waybills/loadingVoucher?id=1&status=2', '暂无'],
+  ])('show %s', async (_name, route, shown) => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, route)
+    const time = at(page, route.split('?')[0]).locator('[data-test="voucher-time"]')
+    await expect.poll(() => time.innerText()).toBe(shown)
+  })
+})
