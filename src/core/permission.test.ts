@@ -13,7 +13,7 @@ vi.mock('@/platform/actionSheet', () => ({ showActionSheet: vi.fn() }))
 import * as device from '@/platform/device'
 import { showModal } from '@/platform/feedback'
 import { showActionSheet } from '@/platform/actionSheet'
-import { androidPermissions, ensurePermission } from './permission'
+import { androidPermissions, ensurePermission, siteSettingsHelp } from './permission'
 import { pickUploadFiles } from './photoPicker'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -66,6 +66,13 @@ describe('ensurePermission', () => {
       })
       await flush()
       expect(device.openAppSettings).toHaveBeenCalled()
+      // without a settings page to open, the user is told how to allow it for the site
+      expect(showModal).toHaveBeenLastCalledWith({
+        title: '如何开启权限',
+        content: siteSettingsHelp('CAMERA'),
+        showCancel: false,
+      })
+      expect(siteSettingsHelp('CAMERA')).toContain('将相机设为“允许”')
     } else {
       expect(showModal).not.toHaveBeenCalled()
     }

@@ -102,13 +102,29 @@ async function askAll(names: BrowserPermission[]): Promise<PermissionResult> {
   return result
 }
 
-function offerSettings(): void {
+const PERMISSION_NAMES: Record<PermissionKey, string> = {
+  CAMERA: '相机',
+  PHOTO_LIBRARY: '相册',
+  SAVE_IMAGE: '相册',
+  CAMERA_EXTERNAL_STORAGE: '相机',
+  ACCESS_FINE_LOCATION: '位置信息',
+  CALL_PHONE: '电话',
+}
+
+/** How to allow a permission where the app has no settings page to open: the site settings. */
+export function siteSettingsHelp(key: PermissionKey): string {
+  return `请点击浏览器地址栏左侧的图标，打开“网站设置”，将${PERMISSION_NAMES[key]}设为“允许”，然后刷新页面`
+}
+
+function offerSettings(key: PermissionKey): void {
   void showModal({
     title: '提示',
     content: '操作权限已被拒绝，请手动前往设置',
     confirmText: '立即设置',
   }).then((r) => {
-    if (r.confirm) openAppSettings()
+    if (r.confirm && !openAppSettings()) {
+      void showModal({ title: '如何开启权限', content: siteSettingsHelp(key), showCancel: false })
+    }
   })
 }
 
@@ -136,6 +152,6 @@ export async function ensurePermission(key: PermissionKey): Promise<PermissionRe
   } finally {
     closeBanner()
   }
-  if (result === -1) offerSettings()
+  if (result === -1) offerSettings(key)
   return result
 }

@@ -243,8 +243,13 @@ export async function requestPermission(name: BrowserPermission): Promise<'grant
   return read.code === 1 ? 'denied' : read.code === -1 ? 'error' : 'granted'
 }
 
-/** A browser has no settings page of the app: the user changes permissions in the site settings. */
-export function openAppSettings(): void {}
+/**
+ * Opens the app's settings page; false where there is none (a browser: the user changes
+ * permissions in the site settings, and is told how).
+ */
+export function openAppSettings(): boolean {
+  return false
+}
 
 // ---- clipboard, dialler, other apps ----
 

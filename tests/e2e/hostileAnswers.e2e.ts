@@ -233,3 +233,19 @@ describe('the voucher forms', () => {
     await expect.poll(() => time.innerText()).toBe(shown)
   })
 })
+
+describe('location refused', () => {
+  it("lists the gas stations and today's sources without distances", async () => {
+    const page = await newPhone({ permissions: [] })
+    await loginAs(page)
+    await openApp(page, 'pages/home/addOilAir')
+    const stations = at(page, 'pages/home/addOilAir').locator('[data-test="station"]')
+    await expect.poll(() => stations.count()).toBeGreaterThan(0)
+    expect(await stations.first().innerText()).not.toContain('km')
+
+    await openApp(page, 'pages/home/todaySupply')
+    const rows = at(page, 'pages/home/todaySupply').locator('.today-row')
+    await expect.poll(() => rows.count()).toBeGreaterThan(0)
+    expect(await rows.first().innerText()).not.toContain('km')
+  })
+})
