@@ -90,6 +90,7 @@ describe('goods sharing', () => {
     expect(hideLoading).toHaveBeenCalled()
     expect(PosterCanvas).not.toHaveBeenCalled()
     expect(share.state).toMatchObject({ posterImage: '', posterImageStatus: false, making: false })
+    expect(toasts()).toContain('网络异常，请稍后重试')
   })
 
   it.each([

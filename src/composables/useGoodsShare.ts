@@ -15,6 +15,7 @@ import { appConfig } from '@/core/config'
 import { useLoginStore } from '@/core/stores/loginStore'
 import { asRecord, text } from '@/core/utils/guards'
 import { PosterCanvas } from '@/core/utils/poster'
+import { NO_ANSWER_TEXT } from '@/core/freight/answerMessage'
 import { useLatest } from './useLatest'
 
 export const POSTER_BACKGROUND = () => appConfig.shopApi + '/static/images/posterbackgd.png'
@@ -88,6 +89,8 @@ export function useGoodsShare(source: { productId: () => string; product: () => 
     } catch {
       hideLoading()
       state.making = false
+      // the tap must not end in silence
+      showToast({ title: NO_ANSWER_TEXT, icon: 'none' })
       return
     }
     PosterCanvas(

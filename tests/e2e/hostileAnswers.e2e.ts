@@ -59,6 +59,36 @@ describe('a lost request', () => {
   })
 })
 
+describe('a lost request on the other forms', () => {
+  it.each([
+    [
+      'the life bill',
+      'pages/users/editLiveSpend',
+      'user/toLifeBill',
+      { '[data-test="money"]': '120', '[data-test="spending"]': '35.5', '[data-test="name"]': '加油' },
+      '完成',
+    ],
+    [
+      'the new pay password',
+      'pages/users/setNewPayPwd',
+      'user/payPassword',
+      { '[data-test="password1"]': '135790', '[data-test="password2"]': '135790' },
+      '确定',
+    ],
+  ])('says so on %s and keeps what was typed', async (_name, route, path, fields, button) => {
+    await sandbox.fault({ path, drop: true, times: 0 })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, route)
+    const form = at(page, route)
+    for (const [field, value] of Object.entries(fields)) await form.locator(field).fill(value)
+    await form.getByRole('button', { name: button }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('网络异常，请稍后重试')
+    for (const [field, value] of Object.entries(fields))
+      expect(await form.locator(field).inputValue()).toBe(value)
+  })
+})
+
 describe('the contract to sign', () => {
   it('shows an error line with a retry and no way to the signature until the contract is there', async () => {
     await sandbox.fault({ path: 'supply/markOrderPayDetail', drop: true, times: 0 })
@@ -223,7 +253,11 @@ describe('立即支付 on a merchant detail', () => {
 
 describe('the voucher forms', () => {
   it.each([
-    ['the unloading time the detail knows', 'pages/waybills/unloadingVoucher?id=3&status=6', '2024-05-18 16:45'],
+    [
+      'the unloading time the detail knows',
+      'pages/waybills/unloadingVoucher?id=3&status=6',
+      '2024-05-18 16:45',
+    ],
     ['暂无 while no time is known', 'pages/waybills/loadingVoucher?id=1&status=2', '暂无'],
   ])('show %s', async (_name, route, shown) => {
     const page = await newPhone()
