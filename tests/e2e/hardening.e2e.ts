@@ -290,6 +290,8 @@ describe('the waybill tab', () => {
     const before = Number(await ongoing.locator('.van-badge').innerText())
 
     for (const item of await tab.locator('.van-tab').all()) {
+      // a tab with nothing in it carries no badge
+      if (!(await item.locator('.van-badge').count())) continue
       const [label, badge] = await Promise.all([
         item.locator('.van-tab__text').evaluate((el) => el.getBoundingClientRect().toJSON()),
         item.locator('.van-badge').evaluate((el) => el.getBoundingClientRect().toJSON()),

@@ -135,6 +135,29 @@ describe('a null row in a list', () => {
   })
 })
 
+describe('numbers that are none', () => {
+  it.each([
+    ['the hall', 'index/supplyHall', 'pages/home/source?id=1&area_type=0&is_distribute=0', '.source'],
+    ["today's sources", 'index/supplyTodayHall', 'pages/home/todaySupply', '.today-row'],
+  ])('show nothing on %s rather than "NaN" or an object', async (_name, path, route, row) => {
+    const odd = {
+      ...SOURCE,
+      distance: { km: 3 },
+      click: 'NaN',
+      comment_rate: NaN,
+      express_fee: { fen: 8600 },
+    }
+    await sandbox.fault({ path, body: answer({ list: [odd], page: 1 }), times: 0 })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, route)
+    const shown = at(page, route.split('?')[0]).locator(row)
+    await expect.poll(() => shown.count()).toBe(1)
+    const rowText = await shown.innerText()
+    for (const bad of ['NaN', '[object Object]', '{']) expect(rowText).not.toContain(bad)
+  })
+})
+
 describe('the withdrawal', () => {
   it('shows the limit to the fen, refuses more before confirming, and says a lost request may have gone', async () => {
     await sandbox.fault({
@@ -281,5 +304,66 @@ describe('location refused', () => {
     const rows = at(page, 'pages/home/todaySupply').locator('.today-row')
     await expect.poll(() => rows.count()).toBeGreaterThan(0)
     expect(await rows.first().innerText()).not.toContain('km')
+  })
+})
+
+describe('the waybill tab badges', () => {
+  it.each([390, 320])('stay inside a %i px screen, and a tab with nothing carries none', async (width) => {
+    const page = await newPhone({ viewport: { width, height: 780 } })
+    await loginAs(page, '13700137000')
+    await openApp(page, 'pages/main/waybill/waybill')
+    const tabs = at(page, 'pages/main/waybill/waybill').locator('.van-tab')
+    await expect.poll(() => tabs.locator('.van-badge').count()).toBeGreaterThan(0)
+    const badges = await tabs.evaluateAll((els) =>
+      els.map((el) => {
+        const badge = el.querySelector('.van-badge')
+        return badge && { text: badge.textContent, right: badge.getBoundingClientRect().right }
+      }),
+    )
+    for (const badge of badges) {
+      if (!badge) continue
+      expect(badge.text).not.toBe('0')
+      expect(badge.right).toBeLessThanOrEqual(width)
+    }
+  })
+})
+
+describe('looks', () => {
+  it('lines the certification values up in one column', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/users/authenticationInfo')
+    const summary = at(page, 'pages/users/authenticationInfo')
+    await expect.poll(() => summary.locator('[data-test="id-card"]').innerText()).toContain('李建国')
+    const lefts = await summary
+      .locator('.auth-info__row > span:last-child')
+      .evaluateAll((els) =>
+        els.filter((el) => el.getClientRects().length).map((el) => el.getBoundingClientRect().left),
+      )
+    expect(lefts.length).toBeGreaterThan(3)
+    expect(new Set(lefts).size).toBe(1)
+  })
+
+  it('draws the two selects of the unloading voucher one width, with the kit icon in the firm search', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/waybills/unloadingVoucher?id=3&status=6')
+    const form = at(page, 'pages/waybills/unloadingVoucher')
+    const selects = form.locator('.voucher__select')
+    await expect.poll(() => selects.count()).toBe(2)
+    const widths = await selects.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width))
+    expect(widths[0]).toBe(widths[1])
+    await selects.first().locator('.mirtan-select__field').click()
+    const search = form.locator('.mirtan-select__search')
+    await expect.poll(() => search.locator('.van-icon-search').count()).toBe(1)
+    expect(await search.innerText()).not.toContain('🔍')
+  })
+
+  it('names an icon the server has, so no first load asks for a missing /favicon.ico', async () => {
+    const page = await newPhone()
+    await openApp(page, 'pages/main/login')
+    const href = await page.locator('link[rel="icon"]').getAttribute('href')
+    const status = await page.evaluate(async (url) => (await fetch(url!)).status, href)
+    expect(status).toBe(200)
   })
 })

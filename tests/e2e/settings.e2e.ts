@@ -79,7 +79,7 @@ describe('the settings page', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
-  it('logs out to the login page, leaving no token or user record but the other settings', async () => {
+  it('logs out to the login page, leaving no token, user record or search history but the other settings', async () => {
     const page = await openSettings()
     await page.evaluate(() => {
       localStorage.setItem(
@@ -87,6 +87,7 @@ describe('the settings page', () => {
         JSON.stringify({ mobile: '13800138000', card_sn_xs: '522622198503121234' }),
       )
       localStorage.setItem('searchHistorys', JSON.stringify(['青梧加油站']))
+      localStorage.setItem('ROLE', '2')
     })
     const token = await stored(page, 'TOKEN')
     await page.getByRole('button', { name: '退出登录' }).click()
@@ -96,7 +97,8 @@ describe('the settings page', () => {
     await expect.poll(() => page.url()).toContain(`#/${LOGIN}`)
     await onPage(page, LOGIN).locator('.login').waitFor()
     expect([await stored(page, 'TOKEN'), await stored(page, 'USER_INFO')]).toEqual([null, null])
-    expect(await stored(page, 'searchHistorys')).toBe('["青梧加油站"]')
+    expect(await stored(page, 'searchHistorys')).toBe('[]')
+    expect(await stored(page, 'ROLE')).toBe('2')
     const [logout] = await sandbox.log('loginOut')
     expect(logout.headers.apiauth).toBe(token)
     // the session has ended on the server too

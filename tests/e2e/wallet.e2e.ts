@@ -362,10 +362,7 @@ describe('withdrawal', () => {
     await expect.poll(() => toast(page).innerText()).toBe('提现申请已提交，请等待审核')
     await expect.poll(() => page.url(), { timeout: 5000 }).toMatch(/#\/pages\/users\/getMoneyMethodPage$/)
     const sent = await sandbox.log('user/userWithdrawal')
-    expect(sent.map((r) => r.body)).toEqual([
-      { bank_id: 1, money: '20000' },
-      { bank_id: 1, money: '1000.5' },
-    ])
+    expect(sent.map((r) => r.body)).toEqual([{ bank_id: 1, money: '1000.5' }])
     const withdrawals = (await sandbox.state()).withdrawals
     expect(withdrawals.at(-1)).toMatchObject({ user_id: 10001, money: '1000.50', status_name: '审核中' })
     expect(pageErrors(page)).toEqual([])
