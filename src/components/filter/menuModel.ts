@@ -1,5 +1,6 @@
 // The drop-down's rules as plain functions: titles, empty and confirmed selection entries, ticks
 // and hierarchy paths. The component holds the state and calls these.
+import { text } from '@/core/utils/guards'
 import type { CityNode, FilterMenuItem, FilterPick, MenuEntry, Selection } from '@/core/filter/types'
 
 export const FILTER_TITLE = '筛选'
@@ -34,7 +35,7 @@ export function normalizeEntries(entries: unknown): MenuEntry[] {
 export function initialTitle(item: FilterMenuItem): string {
   if (item.name) return String(item.name)
   if (item.type === 'filter') return FILTER_TITLE
-  return String(item.submenu?.[0]?.name ?? '')
+  return text(item.submenu?.[0]?.name)
 }
 
 export function treeDepth(entries: MenuEntry[] | undefined, level = 1): number {

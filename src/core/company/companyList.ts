@@ -1,4 +1,5 @@
 // The shipper companies of one hall: title, query values and one page of the list.
+import { text } from '@/core/utils/guards'
 import { isOk, storeTransportCountApi } from '@/core/freight'
 import type { PageAnswer } from '@/core/paging'
 
@@ -25,7 +26,7 @@ export function companyTitle(isDistribute: number | '', areaType: number | ''): 
   return TITLES[`${isDistribute},${areaType}`] ?? '发布企业'
 }
 
-export const badgeText = (count: unknown) => (Number(count) > 99 ? '99+' : String(count ?? ''))
+export const badgeText = (count: unknown) => (Number(count) > 99 ? '99+' : text(count))
 
 export const COMPANY_PAGE_SIZE = 20
 

@@ -8,7 +8,7 @@ import {
   brandWhereApi,
   saleCarTypeApi,
 } from '@/core/freight'
-import { asRecord } from '@/core/utils/guards'
+import { asRecord, text } from '@/core/utils/guards'
 import type { SaleCarType } from '@/core/stores/dropdownStore'
 import type { CityNode, CityTreeNode, MenuEntry } from '@/core/filter/types'
 
@@ -88,7 +88,7 @@ export async function askEntries(status: string): Promise<AskedEntries | null> {
   if (status === 'enterprise') {
     const rows = dataList(await hallFocusLineApi({ type: 2 })) as Record<string, unknown>[]
     if (!rows.length) return { refusal: '当前没有关注企业' }
-    return { entries: rows.map((r) => ({ name: String(r?.store_name ?? ''), id: r?.store_id as string })) }
+    return { entries: rows.map((r) => ({ name: text(r?.store_name), id: r?.store_id as string })) }
   }
   if (status === 'routerSelect') {
     const rows = dataList(await hallFocusLineApi({ type: 1 })) as MenuEntry[]
