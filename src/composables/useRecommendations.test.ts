@@ -19,8 +19,15 @@ describe('useRecommendations', () => {
     await r.more()
     expect(r.rows.value).toEqual([])
     asked.fail = false
+    const first = r.more()
+    expect(r.loading.value).toBe(true)
+    // one page at a time
     await r.more()
+    await first
+    expect(r.loading.value).toBe(false)
+    expect(r.ended.value).toBe(false)
     await r.more()
+    expect(r.ended.value).toBe(true)
     await r.more()
     expect(asked.pages).toEqual([1, 1, 2])
     expect(r.rows.value).toHaveLength(14)

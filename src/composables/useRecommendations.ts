@@ -1,4 +1,4 @@
-// The "为你推荐" products under an empty goods list: pages of 10 appended until a short page.
+// The "为你推荐" products under an empty goods list or cart: pages of 10 appended until a short page.
 import { ref, type Ref } from 'vue'
 import { spuRecommendApi } from '@/core/shop/api/product'
 import { listRows } from '@/core/shop/goodsQuery'
@@ -8,26 +8,30 @@ export const RECOMMEND_PAGE_SIZE = 10
 
 export interface Recommendations {
   rows: Ref<Product[]>
+  /** a page is on the way */
+  loading: Ref<boolean>
+  /** a short page came: nothing more to ask */
+  ended: Ref<boolean>
   /** the next page, unless one is on the way or a short page ended them; a failure changes nothing */
   more: () => Promise<void>
 }
 
 export function useRecommendations(): Recommendations {
   const rows = ref<Product[]>([]) as Ref<Product[]>
+  const loading = ref(false)
+  const ended = ref(false)
   let page = 1
-  let ended = false
-  let busy = false
 
   async function more() {
-    if (ended || busy) return
-    busy = true
+    if (ended.value || loading.value) return
+    loading.value = true
     const got = await listRows<Product>(spuRecommendApi({ page, limit: RECOMMEND_PAGE_SIZE }))
-    busy = false
+    loading.value = false
     if (!got) return
     page++
-    ended = got.length < RECOMMEND_PAGE_SIZE
+    ended.value = got.length < RECOMMEND_PAGE_SIZE
     rows.value.push(...got)
   }
 
-  return { rows, more }
+  return { rows, loading, ended, more }
 }

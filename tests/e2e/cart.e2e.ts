@@ -3,11 +3,132 @@
 // keypad on a pay button served from the sources (its holder is order confirmation).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { newPhone, pageErrors, sandbox, sandboxToken } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, sandbox, sandboxToken } from './harness.ts'
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
+
+const CART = 'pages/other/order_addcart'
+// a buyer whose cart holds 玻璃水 19.9 × 1 and 车用尿素 0.1 × 3 at 岚川加油站, 机油滤清器 45 × 3 (all in stock) at 顺达汽修
+const BUYER = '13600136001'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
+const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
+
+async function openCart() {
+  const page = await newPhone()
+  await loginAs(page, BUYER)
+  await openApp(page, CART)
+  const cart = at(page, CART)
+  await expect.poll(() => cart.locator('[data-test="cart-group"]').count()).toBe(2)
+  const lines = cart.locator('[data-test="cart-line"]')
+  const line = (name: string) => lines.filter({ hasText: name })
+  const chosen = () =>
+    lines.evaluateAll((rows) =>
+      rows.map((r) => r.querySelector('[data-test="line-mark"]')?.getAttribute('aria-pressed')),
+    )
+  const total = () => cart.locator('[data-test="cart-total"]').innerText()
+  const footer = cart.locator('[data-test="cart-footer"]')
+  return { page, cart, line, chosen, total, footer }
+}
+
+const changes = async () =>
+  (await sandbox.log())
+    .filter((r) => r.path.includes('user/cart/change'))
+    .map((r) => [r.path.split('/').pop(), r.body])
+
+describe('cart', () => {
+  it('opens with the first merchant chosen, steps within stock, and sends one merchant to order confirmation', async () => {
+    const { page, cart, line, chosen, total } = await openCart()
+    expect(await cart.locator('[data-test="group-name"]').allInnerTexts()).toEqual([
+      '岚川加油站（青梧大道店）',
+      '顺达汽修服务中心',
+    ])
+    expect(await chosen()).toEqual(['true', 'true', 'false'])
+    expect(await total()).toBe('￥20.2')
+    await expect.poll(() => cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 3')
+    expect(await line('车用尿素').locator('[data-test="line-sku"]').innerText()).toBe('新客试用价')
+    expect(await line('车用尿素').locator('[data-test="line-price"]').innerText()).toBe('￥0.10')
+
+    // "-" at 1 and "+" at the stock send nothing
+    const glass = line('玻璃水')
+    await glass.locator('[data-test="step-sub"]').click()
+    await line('机油滤清器').locator('[data-test="step-add"]').click()
+    await glass.locator('[data-test="step-add"]').click()
+    await expect.poll(() => glass.locator('[data-test="line-num"]').innerText()).toBe('2')
+    await expect.poll(() => cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 4')
+    expect(await changes()).toEqual([['511', { cart_num: 2 }]])
+    expect(await total()).toBe('￥40.1')
+    expect((await sandbox.state()).cartLines.find((l: any) => l.cart_id === 511).cart_num).toBe(2)
+
+    // a line of the second merchant clears the first
+    await line('机油滤清器').locator('[data-test="line-mark"]').click()
+    expect(await chosen()).toEqual(['false', 'false', 'true'])
+    expect(await total()).toBe('￥135')
+    await cart.getByRole('button', { name: '立即下单' }).click()
+    await expect.poll(() => page.url()).toContain('#/pages/shop/order_confirm/index?cartId=513')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('asks for a choice before ordering; 全选 sends the lines of both merchants', async () => {
+    const { page, cart, line, chosen, total } = await openCart()
+    await line('玻璃水').locator('[data-test="line-mark"]').click()
+    await line('车用尿素').locator('[data-test="line-mark"]').click()
+    expect(await total()).toBe('￥0')
+    await cart.getByRole('button', { name: '立即下单' }).click()
+    await shown(page, '请选择产品')
+
+    await cart.getByRole('button', { name: '管理' }).click()
+    const all = cart.locator('[data-test="cart-all"]')
+    await all.click()
+    expect(await all.innerText()).toContain('全选 (7)')
+    expect(await chosen()).toEqual(['true', 'true', 'true'])
+    await cart.getByRole('button', { name: '取消' }).click()
+    await cart.getByRole('button', { name: '立即下单' }).click()
+    await expect.poll(() => page.url()).toContain('order_confirm/index?cartId=511%2C512%2C513')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('collects and deletes the chosen lines; the empty cart recommends goods page by page', async () => {
+    const { page, cart, footer } = await openCart()
+    await cart.getByRole('button', { name: '管理' }).click()
+    await footer.getByRole('button', { name: '收藏' }).click()
+    await shown(page, '收藏成功')
+    const relations = (await sandbox.state()).shopRelations.filter((r: any) => r.uid === 10004)
+    expect(relations.map((r: any) => r.type_id)).toEqual([108, 106])
+
+    await cart.locator('[data-test="cart-all"]').click()
+    await footer.getByRole('button', { name: '删除' }).click()
+    await shown(page, '删除成功')
+    expect((await sandbox.log('user/cart/delete'))[0].body).toEqual({ cart_id: ['511', '512', '513'] })
+    await expect.poll(() => cart.locator('[data-test="cart-empty"]').isVisible()).toBe(true)
+    await expect.poll(() => cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 0')
+    expect(await cart.locator('[data-test="cart-group"]').count()).toBe(0)
+    expect(await footer.count()).toBe(0)
+
+    const cards = cart.locator('[data-test="recommend"] [data-test="product-card"]')
+    await expect.poll(() => cards.count()).toBe(10)
+    expect(await cart.locator('[data-test="recommend-line"]').innerText()).toBe('加载更多')
+    await cart.locator('.app-page__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect.poll(() => cards.count()).toBe(20)
+    const pages = (await sandbox.log('product/spu/recommend')).map((r) => r.query.page)
+    expect(pages).toEqual(['1', '2'])
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it("claims a merchant's coupon from its group", async () => {
+    const { page, cart } = await openCart()
+    await cart.locator('[data-test="group-coupon"]').first().click()
+    const window = page.locator('[data-test="coupon-window"]')
+    await expect.poll(() => window.isVisible()).toBe(true)
+    const coupon = window.locator('[data-test="window-coupon"]', { hasText: '加油满300减15' })
+    await coupon.getByRole('button', { name: '立即领取' }).click()
+    await shown(page, '领取成功')
+    await expect.poll(() => coupon.getByRole('button').innerText()).toBe('已领取')
+    const claims = (await sandbox.state()).userCoupons.filter((c: any) => c.uid === 10004)
+    expect(claims.map((c: any) => c.coupon_id)).toEqual([11])
+    expect(pageErrors(page)).toEqual([])
+  })
+})
 
 describe('pay-password keypad', () => {
   let server: FixtureServer

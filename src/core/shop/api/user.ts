@@ -7,6 +7,10 @@ type Id = string | number
 /** The buyer's shop account (`now_money`, `pay_password` …). */
 export const shopUserApi = <T = unknown>() => shopRequest.get<T>('user')
 
+/** The cart: `data.list` the merchants' groups of valid lines, `data.fail` the lines no longer valid. */
+export const cartLstApi = <T = unknown>() => shopRequest.get<T>('user/cart/lst')
+/** Body: `cart_id`, a list of cart line ids. */
+export const cartDeleteApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('user/cart/delete', body)
 /** The number of cart lines is `data[0].count`. */
 export const cartCountApi = <T = unknown>() => shopRequest.get<T>('user/cart/count')
 /** Body: `cart_num`. */
