@@ -1,7 +1,5 @@
-// user/cart/…: the cart's lines grouped by merchant, and deleting lines. A line keeps the price
+// The cart of "user/cart/lst": the lines grouped by merchant, and deleting lines. A line keeps the price
 // and stock it was put in with (`price`, `stock`); a line whose product is gone is invalid.
-import { requireShopUser, shopFail, shopOk } from '../answers.ts'
-import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import type { Row } from '../collections.ts'
 import { merchantOf, shopMedia } from './catalogue.ts'
@@ -50,41 +48,39 @@ function couponCount(ctx: HandlerContext, merId: number, products: Row[]): numbe
     .length
 }
 
-export function register(api: Api): void {
-  api.get('user/cart/lst', (ctx) => {
-    const user = requireShopUser(ctx)
-    type Group = { merchant: Row; products: Row[]; list: Row[] }
-    const groups = new Map<number, Group>()
-    const fail: Row[] = []
-    for (const line of cartLinesOf(ctx, user.user_id)) {
-      const p = productOf(ctx, line.product_id)
-      const merchant = merchantOf(ctx, line.mer_id)
-      if (!p || !merchant) {
-        fail.push(lineView(ctx, line, p))
-        continue
-      }
-      const group: Group = groups.get(line.mer_id) ?? { merchant, products: [], list: [] }
-      groups.set(line.mer_id, group)
-      group.products.push(p)
-      group.list.push(lineView(ctx, line, p))
+/** The answer of "user/cart/lst": the valid lines by merchant in `list`, the invalid in `fail`. */
+export function cartAnswer(ctx: HandlerContext, uid: number) {
+  type Group = { merchant: Row; products: Row[]; list: Row[] }
+  const groups = new Map<number, Group>()
+  const fail: Row[] = []
+  for (const line of cartLinesOf(ctx, uid)) {
+    const p = productOf(ctx, line.product_id)
+    const merchant = merchantOf(ctx, line.mer_id)
+    if (!p || !merchant) {
+      fail.push(lineView(ctx, line, p))
+      continue
     }
-    const list = [...groups.values()].map(({ merchant, products, list }) => ({
-      mer_id: merchant.mer_id,
-      mer_name: merchant.mer_name,
-      hasCoupon: couponCount(ctx, merchant.mer_id, products),
-      list,
-    }))
-    return shopOk({ list, fail })
-  })
+    const group: Group = groups.get(line.mer_id) ?? { merchant, products: [], list: [] }
+    groups.set(line.mer_id, group)
+    group.products.push(p)
+    group.list.push(lineView(ctx, line, p))
+  }
+  const list = [...groups.values()].map(({ merchant, products, list }) => ({
+    mer_id: merchant.mer_id,
+    mer_name: merchant.mer_name,
+    hasCoupon: couponCount(ctx, merchant.mer_id, products),
+    list,
+  }))
+  return { list, fail }
+}
 
-  api.post('user/cart/delete', (ctx) => {
-    const user = requireShopUser(ctx)
-    const ids: unknown[] = Array.isArray(ctx.body.cart_id) ? ctx.body.cart_id.map(String) : []
-    if (!ids.length) return shopFail('请选择产品')
-    const lines = ctx.state.list('cartLines')
-    const kept = lines.filter((l) => l.uid !== user.user_id || !ids.includes(String(l.cart_id)))
-    if (kept.length === lines.length) return shopFail('购物车商品不存在')
-    ctx.state.data.cartLines = kept
-    return shopOk({}, '删除成功')
-  })
+/** Removes the user's lines of "user/cart/delete"; the failure text when none of them is his. */
+export function deleteCartLines(ctx: HandlerContext, uid: number, cartIds: unknown): string | null {
+  const ids = Array.isArray(cartIds) ? cartIds.map(String) : []
+  if (!ids.length) return '请选择产品'
+  const lines = ctx.state.list('cartLines')
+  const kept = lines.filter((l) => l.uid !== uid || !ids.includes(String(l.cart_id)))
+  if (kept.length === lines.length) return '购物车商品不存在'
+  ctx.state.data.cartLines = kept
+  return null
 }

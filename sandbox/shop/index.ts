@@ -5,7 +5,6 @@ import * as store from './store.ts'
 import * as product from './product.ts'
 import * as user from './user.ts'
 import * as addressBook from './addressBook.ts'
-import * as cart from './cart.ts'
 import * as order from './order.ts'
 import * as refund from './refund.ts'
 import * as admin from './admin.ts'
@@ -20,7 +19,6 @@ export const shopModules: Array<(api: Api) => void> = [
   product.register,
   user.register,
   addressBook.register,
-  cart.register,
   order.register,
   refund.register,
   admin.register,

@@ -6,6 +6,7 @@ import { listPage } from '../paging.ts'
 import { serverTime } from '../clock.ts'
 import { productOf, detailFields, isCollected, skuOf, MONEY } from './details.ts'
 import { PRODUCT, spuOf, newestFirst, historyDays } from './history.ts'
+import { cartAnswer, cartLinesOf, deleteCartLines } from './cart.ts'
 
 export function register(api: Api): void {
   api.get('user', (ctx) => {
@@ -20,10 +21,16 @@ export function register(api: Api): void {
     })
   })
 
+  api.get('user/cart/lst', (ctx) => shopOk(cartAnswer(ctx, requireShopUser(ctx).user_id)))
+
+  api.post('user/cart/delete', (ctx) => {
+    const failure = deleteCartLines(ctx, requireShopUser(ctx).user_id, ctx.body.cart_id)
+    return failure ? shopFail(failure) : shopOk({}, '删除成功')
+  })
+
   api.get('user/cart/count', (ctx) => {
     const user = requireShopUser(ctx)
-    // lines made for buying at once are not in the cart
-    const lines = ctx.state.list('cartLines').filter((l) => l.uid === user.user_id && !l.is_new)
+    const lines = cartLinesOf(ctx, user.user_id)
     return shopOk([{ count: lines.length }])
   })
 

@@ -71,6 +71,17 @@ describe('cart', () => {
 
   it('asks for a choice before ordering; 全选 sends the lines of both merchants', async () => {
     const { page, cart, line, chosen, total } = await openCart()
+    // a refused step keeps the line as it was
+    await sandbox.fault({
+      path: 'user/cart/change/512',
+      origin: 'shop',
+      body: { status: 400, message: '库存不足' },
+    })
+    await line('车用尿素').locator('[data-test="step-add"]').click()
+    await shown(page, '库存不足')
+    expect(await line('车用尿素').locator('[data-test="line-num"]').innerText()).toBe('3')
+    expect(await cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 3')
+
     await line('玻璃水').locator('[data-test="line-mark"]').click()
     await line('车用尿素').locator('[data-test="line-mark"]').click()
     expect(await total()).toBe('￥0')
@@ -112,6 +123,37 @@ describe('cart', () => {
     await expect.poll(() => cards.count()).toBe(20)
     const pages = (await sandbox.log('product/spu/recommend')).map((r) => r.query.page)
     expect(pages).toEqual(['1', '2'])
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('opens from the goods page and from the shop directory', async () => {
+    const page = await newPhone()
+    await loginAs(page, BUYER)
+    await openApp(page, 'pages/shop/goods_details/index?id=208')
+    await at(page, 'pages/shop/goods_details/index').locator('[data-test="footer-cart"]').click()
+    await expect.poll(() => at(page, CART).locator('[data-test="cart-line"]').count()).toBe(3)
+    expect(pageErrors(page)).toEqual([])
+
+    const other = await newPhone({
+      geolocation: { latitude: 26.5732, longitude: 108.3821 },
+      permissions: ['geolocation'],
+    })
+    await loginAs(other, BUYER)
+    await openApp(other, 'pages/shop/shoplist/shoplist?id=5')
+    await at(other, 'pages/shop/shoplist/shoplist').locator('[data-test="cart"]').click()
+    await expect.poll(() => at(other, CART).locator('[data-test="cart-total"]').innerText()).toBe('￥20.2')
+    expect(pageErrors(other)).toEqual([])
+  })
+
+  it('shows a logged-out user no cart, no footer and no empty state', async () => {
+    const page = await newPhone()
+    await openApp(page, CART)
+    const cart = at(page, CART)
+    await expect.poll(async () => (await sandbox.log('product/spu/recommend')).length).toBe(1)
+    expect(await cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 0')
+    expect(await cart.locator('[data-test="cart-mode"]').count()).toBe(0)
+    expect(await cart.locator('[data-test="cart-empty"], [data-test="cart-footer"]').count()).toBe(0)
+    expect(await sandbox.log('user/cart/lst')).toEqual([])
     expect(pageErrors(page)).toEqual([])
   })
 
