@@ -46,6 +46,8 @@ describe('cart', () => {
     expect(await chosen()).toEqual(['true', 'true', 'false'])
     expect(await total()).toBe('￥20.2')
     await expect.poll(() => cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 3')
+    // a new checkout starts without invoices
+    expect(await page.evaluate(() => localStorage.getItem('invoice_Data'))).toBe('{}')
     expect(await line('车用尿素').locator('[data-test="line-sku"]').innerText()).toBe('新客试用价')
     expect(await line('车用尿素').locator('[data-test="line-price"]').innerText()).toBe('￥0.10')
 
