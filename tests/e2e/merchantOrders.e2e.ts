@@ -204,6 +204,19 @@ describe('merchant orders', () => {
     await expect.poll(() => detail.locator('[data-test="confirm-offline"]').count()).toBe(0)
     expect(await detail.locator('[data-test="change-price"]').count()).toBe(0)
     expect(await detail.innerText()).toContain('已支付')
+
+    // the read-only view offers neither the remark nor a button
+    await openApp(page, `${DETAIL}?id=9101&mer_id=2&goname=looks`)
+    await expect.poll(() => at(page, DETAIL).innerText()).toContain('订单：wx171606101001')
+    expect(
+      await at(page, DETAIL)
+        .locator(
+          ['remark-row', 'change-price', 'change-remark', 'confirm-offline']
+            .map((t) => `[data-test="${t}"]`)
+            .join(),
+        )
+        .count(),
+    ).toBe(0)
   })
 
   it('verifies a pick-up code, shows the collection code and goes back to the driver side', async () => {
