@@ -24,3 +24,9 @@ export const orderTakeApi = <T = unknown>(orderId: Id) => shopRequest.post<T>(id
 /** The pick-up code picture is `data.routineqrcode`. */
 export const verifyCodeApi = <T = unknown>(orderId: Id) =>
   shopRequest.get<T>(idPath('order/verify_code/', orderId))
+/** Prices the chosen cart lines: body `cart_id`, `address_id`, `takes`, `use_coupon`, `use_integral`. */
+export const orderCheckApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('v2/order/check', body)
+/** Creates (and, from the balance, pays) the priced order. */
+export const orderCreateApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('v2/order/create', body)
+/** Whether the new order is paid, with what it earned. */
+export const orderStatusApi = <T = unknown>(orderId: Id) => shopRequest.get<T>(idPath('order/status/', orderId))

@@ -54,3 +54,5 @@ export const replyLstApi = <T = unknown>(productId: Id, query: ShopData) =>
 export const goodsEditApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('store/goodsEdit', body)
 /** E-waybill templates of an express company, query `com`; `data.data`. */
 export const exprTempsApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('store/expr/temps', query)
+/** The presell agreement: `data.sys_product_presell_agree`. */
+export const presellAgreeApi = <T = unknown>() => shopRequest.get<T>('store/product/presell/agree')
