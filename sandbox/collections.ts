@@ -102,6 +102,10 @@ export interface Lists {
   userCoupons: Row
   cartLines: Row
   shopOrders: ShopOrder
+  /** priced orders by their key, until created */
+  orderChecks: Row
+  /** coupons a merchant gives for an order of at least `min_price` */
+  orderGifts: Row
   refunds: RefundRecord
   merchantStatistics: Row
   merchantDailySales: Row
@@ -200,6 +204,8 @@ const LIST_NAMES: Record<ListName, true> = {
   userCoupons: true,
   cartLines: true,
   shopOrders: true,
+  orderChecks: true,
+  orderGifts: true,
   refunds: true,
   merchantStatistics: true,
   merchantDailySales: true,

@@ -78,10 +78,16 @@ export function register(api: Api): void {
   })
 
   api.get('/qrcode/:file', (ctx) => {
-    // a store's code, or a user's collection code ("user/myPaymentCode")
-    const [, kind, id] = /^(store|pay)_(\d+)\.svg$/.exec(ctx.params.file) ?? []
-    if (!id) return new RawReply(404, 'Not Found', { 'content-type': 'text/plain; charset=utf-8' })
-    return new RawReply(200, qrSvg(Number(id) + (kind === 'pay' ? 50000 : 0)), {
+    // a store's code, a user's collection code ("user/myPaymentCode") or an order's pick-up code
+    const [, kind, id] = /^(store|pay|verify)_([0-9A-Za-z]+)\.svg$/.exec(ctx.params.file) ?? []
+    const seed = !id
+      ? NaN
+      : kind === 'verify'
+        ? [...id].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7)
+        : Number(id) + (kind === 'pay' ? 50000 : 0)
+    if (!Number.isFinite(seed))
+      return new RawReply(404, 'Not Found', { 'content-type': 'text/plain; charset=utf-8' })
+    return new RawReply(200, qrSvg(seed), {
       'content-type': 'image/svg+xml',
     })
   })

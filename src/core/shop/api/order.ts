@@ -29,4 +29,5 @@ export const orderCheckApi = <T = unknown>(body: ShopData) => shopRequest.post<T
 /** Creates (and, from the balance, pays) the priced order. */
 export const orderCreateApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('v2/order/create', body)
 /** Whether the new order is paid, with what it earned. */
-export const orderStatusApi = <T = unknown>(orderId: Id) => shopRequest.get<T>(idPath('order/status/', orderId))
+export const orderStatusApi = <T = unknown>(orderId: Id) =>
+  shopRequest.get<T>(idPath('order/status/', orderId))

@@ -162,8 +162,16 @@ describe('the submit checks, in their order', () => {
       },
       '请阅读并勾选协议，否则无法进行操作',
     ],
-    ['required field', (i) => (i.extend = [{ title: '车牌号', key: 'text', require: 1, value: ' ' }]), '请填写车牌号'],
-    ['required pictures', (i) => (i.extend = [{ title: '行驶证', key: 'image', require: 1, value: [] }]), '请填写行驶证'],
+    [
+      'required field',
+      (i) => (i.extend = [{ title: '车牌号', key: 'text', require: 1, value: ' ' }]),
+      '请填写车牌号',
+    ],
+    [
+      'required pictures',
+      (i) => (i.extend = [{ title: '行驶证', key: 'image', require: 1, value: [] }]),
+      '请填写行驶证',
+    ],
     [
       'a bad optional mobile',
       (i) => (i.extend = [{ title: '联系电话', key: 'mobile', value: '12812345678' }]),
@@ -174,7 +182,11 @@ describe('the submit checks, in their order', () => {
       (i) => (i.extend = [{ title: '身份证', key: 'idCard', require: 1, value: '52272219900101123' }]),
       '请输入正确的身份证',
     ],
-    ['an emoji in any remark', (i) => (i.remarks = { '1': '尽快发货', '9': '\u00ae' }), '备注不允许输入表情！'],
+    [
+      'an emoji in any remark',
+      (i) => (i.remarks = { '1': '尽快发货', '9': '\u00ae' }),
+      '备注不允许输入表情！',
+    ],
     ['a balance below the total', (i) => (i.account = { now_money: '49.99', pay_password: 1 }), '余额不足！'],
   ]
   it.each(cases)('%s', (_, patch, message) => {

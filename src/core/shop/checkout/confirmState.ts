@@ -59,10 +59,15 @@ export interface CheckView {
  * page's delivery way (a single-way merchant settles it), each merchant's coupons are those the
  * server checked, the platform coupon the last checked one, the invoices those stored.
  */
-export function applyCheck(choices: ConfirmChoices, answer: OrderCheckResult, storedInvoices: unknown): CheckView {
+export function applyCheck(
+  choices: ConfirmChoices,
+  answer: OrderCheckResult,
+  storedInvoices: unknown,
+): CheckView {
   const groups = recordRows<CheckMerchantGroup>(answer.order)
   let itemCount = 0
-  for (const group of groups) for (const line of asList<any>(group.list)) itemCount += toNumber(line?.cart_num, 0)
+  for (const group of groups)
+    for (const line of asList<any>(group.list)) itemCount += toNumber(line?.cart_num, 0)
 
   for (const group of groups) {
     const ways = deliveryWays(group)

@@ -101,7 +101,8 @@ export function submitVerdict(input: SubmitInput): SubmitVerdict {
     extend: input.extend.map((f) => ({ title: text(f.title), value: f.value })),
   }
   if (toNumber(input.account?.pay_password, 0) === 0) return { kind: 'setPayPassword' }
-  if (input.payType === 'balance' && isBelow(input.account?.now_money, input.orderPrice)) return refuse('余额不足！')
+  if (input.payType === 'balance' && isBelow(input.account?.now_money, input.orderPrice))
+    return refuse('余额不足！')
   return { kind: 'pay', body }
 }
 
