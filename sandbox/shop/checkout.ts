@@ -159,7 +159,8 @@ function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, bo
   return { groupId, orders }
 }
 
-export function register(api: Api): void {
+/** The routes of the order family's checkout part; `order.ts` registers them. */
+export function registerCheckout(api: Api): void {
   api.post('v2/order/check', (ctx) => {
     const user = requireShopUser(ctx)
     const priced = priceLines(ctx, user, ctx.body)

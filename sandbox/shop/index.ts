@@ -6,7 +6,6 @@ import * as product from './product.ts'
 import * as user from './user.ts'
 import * as addressBook from './addressBook.ts'
 import * as order from './order.ts'
-import * as checkout from './checkout.ts'
 import * as refund from './refund.ts'
 import * as admin from './admin.ts'
 import * as merchantOrders from './merchantOrders.ts'
@@ -21,7 +20,6 @@ export const shopModules: Array<(api: Api) => void> = [
   user.register,
   addressBook.register,
   order.register,
-  checkout.register,
   refund.register,
   admin.register,
   merchantOrders.register,

@@ -1,12 +1,13 @@
-// order/… and presell/…: the buyer's orders, their counters, payment (a presell order's final
-// payment too), deletion, receipt and pick-up codes. States move only through orderFlow.ts.
+// order/…, v2/order/… (checkout.ts) and presell/…: the buyer's orders, their checkout, counters,
+// payment (a presell order's final payment too), deletion, receipt and pick-up codes. States move
+// only through orderFlow.ts.
 import { requireShopUser, shopFail, shopOk } from '../answers.ts'
 import { listPage } from '../paging.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import { serverTime } from '../clock.ts'
 import { inListTab, orderCounters, pay, remove, take, type ShopOrder } from './orderFlow.ts'
-import { paymentAnswer } from './checkout.ts'
+import { paymentAnswer, registerCheckout } from './checkout.ts'
 import { fen, yuan } from './pricing.ts'
 
 const PAY_WAYS = new Set(['balance', 'weixin', 'weixinApp', 'alipay', 'routine'])
@@ -38,6 +39,8 @@ function payResult(ctx: HandlerContext, orders: ShopOrder[], type: unknown) {
 }
 
 export function register(api: Api): void {
+  registerCheckout(api)
+
   api.get('order/list', (ctx) => {
     const rows = ordersOf(ctx).filter(inListTab(ctx.query.status))
     return shopOk(structuredClone(listPage(rows, ctx.query)))

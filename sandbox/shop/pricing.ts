@@ -16,7 +16,6 @@ const POSTAGE_FEN = 1000
 const FREE_POSTAGE_FROM_FEN = 50000
 /** The province the merchants deliver to. */
 const DELIVERY_PROVINCE = '贵州省'
-const PICK_UP = '1'
 
 export interface CheckInput {
   cart_id?: unknown

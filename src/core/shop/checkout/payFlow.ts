@@ -58,6 +58,8 @@ export async function payExistingOrder({ orderId, payType, presell, close }: Win
       return
   }
   const config = result.result.config
+  // the payment service takes the screen: the blocking indicator must not cover it
+  hideLoading()
   if (outcome.provider === 'wxpay') {
     await requestPayment({
       provider: 'wxpay',
@@ -119,6 +121,7 @@ export async function createOrder(body: Record<string, unknown>): Promise<boolea
     hideLoading()
     return true
   }
+  hideLoading()
   const failed = async () => {
     await showModal({ title: '支付失败', showCancel: false })
     void redirectTo(payStatusUrl(orderId, '支付失败'))

@@ -4,7 +4,7 @@ import type { CheckMerchantGroup, OrderExtendField } from './records'
 import { hasEmoji } from './emoji'
 import { isDepositPresell } from './lines'
 import { takesForCreate, type ConfirmChoices, type Id } from './confirmState'
-import { toFen } from '../../utils/money'
+import { compareMoney } from '../../utils/money'
 import { asList, text, toNumber } from '../../utils/guards'
 
 const PATTERNS: Record<string, RegExp> = {
@@ -108,5 +108,5 @@ export function submitVerdict(input: SubmitInput): SubmitVerdict {
 
 /** Whether a balance falls short of an amount, compared exactly ("50" equals "50.00"). */
 export function isBelow(balance: unknown, amount: unknown): boolean {
-  return (toFen(balance) ?? 0) < (toFen(amount) ?? 0)
+  return compareMoney(balance, amount) < 0
 }
