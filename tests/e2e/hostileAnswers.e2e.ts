@@ -1,7 +1,7 @@
 // Odd and hostile answers, lost requests and double taps, as a user meets them on the screen.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
 
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -365,5 +365,50 @@ describe('looks', () => {
     const href = await page.locator('link[rel="icon"]').getAttribute('href')
     const status = await page.evaluate(async (url) => (await fetch(url!)).status, href)
     expect(status).toBe(200)
+  })
+})
+
+/** A record with every figure but the ids and the status replaced by `as`. */
+function spoiled(record: Record<string, unknown>, as: unknown) {
+  const figure = (v: unknown) =>
+    typeof v === 'number' || (typeof v === 'string' && v.trim() !== '' && !isNaN(Number(v)))
+  return Object.fromEntries(
+    Object.entries(record).map(([k, v]) => [
+      k,
+      figure(v) && !['id', 'status', 'user_id'].includes(k) ? as : v,
+    ]),
+  )
+}
+
+describe('figures that are none on the record pages', () => {
+  it.each([
+    [
+      'the waybill detail',
+      'supply/mySupplyOrderDetail',
+      { id: 4 },
+      'pages/waybills/orderDetail?id=4',
+      '装货重量',
+    ],
+    ['the mine tab', 'user/index', {}, 'pages/main/mine/mine', '交易'],
+    ['the assets page', 'user/index', {}, 'pages/users/myMoney', '余额'],
+  ])('%s shows no "NaN" and no object', async (_name, path, body, route, ready) => {
+    for (const as of [{ n: 1 }, 'NaN']) {
+      const page = await newPhone()
+      const token = await loginAs(page)
+      const res = await fetch(`${freightUrl}/api/v15/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', apiauth: token },
+        body: JSON.stringify(body),
+      })
+      const real = await res.json()
+      await sandbox.fault({ path, body: { ...real, data: spoiled(real.data, as) }, times: 0 })
+      await openApp(page, route)
+      const shown = at(page, route.split('?')[0])
+      await expect.poll(() => shown.innerText()).toContain(ready)
+      const pageText = await shown.innerText()
+      for (const bad of ['NaN', '[object Object]', '{"n"']) expect(pageText).not.toContain(bad)
+      await sandbox.clearFaults()
+      await page.context().close()
+    }
   })
 })

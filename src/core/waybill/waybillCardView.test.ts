@@ -54,6 +54,16 @@ describe('waybill card by status', () => {
     expect(actions(status, type)).toEqual(expectedActions)
   })
 
+  it('shows amounts to the fen and nothing for a figure that is none', () => {
+    expect(lines(7, 1, { goods_weight: 'NaN' as never })).toEqual([
+      '卸货时间：2024-05-19 15:30',
+      '卸货重量：',
+    ])
+    expect(
+      lines(10, 2, { residual_money: 0.30000000000000004 as never, transfer_money: { fen: 1 } as never }),
+    ).toEqual(['已分到的油费：0.30元', '已到账运费：元'])
+  })
+
   it('status 8 shows the expected time only after the second confirmation, and only the phone, centred', () => {
     expect(lines(8, 2, { unload_status: 1 })).toEqual(['预计结算时间：2024-05-25'])
     expect(lines(8, 2, { unload_status: 0 })).toEqual(['预计结算时间：无，请等待企业二次确认'])

@@ -2,6 +2,8 @@
 // the actions of its foot row.
 import { buildUrl } from '@/platform/url'
 import { SupplyOrderListType as ListType, type Shown, type SupplyOrder } from '@/core/types/waybill'
+import { numberText, text } from '@/core/utils/guards'
+import { sentMoney } from '@/core/utils/moneyText'
 
 export interface CardTag {
   text: string
@@ -33,7 +35,7 @@ export interface CardView {
   centred: boolean
 }
 
-const shown = (v: Shown | null | undefined): string => (v == null ? '' : String(v))
+const shown = (v: Shown | null | undefined): string => text(v)
 
 const ORANGE: Omit<CardTag, 'text'> = { color: '#fff', background: '#ff6000' }
 const TAG_COLOURS: Record<number, Omit<CardTag, 'text'>> = {
@@ -60,6 +62,10 @@ export function waybillCardView(order: SupplyOrder, itemType: number): CardView 
   const line = (label: string, value: Shown | undefined, unit = ''): CardLine => ({
     label,
     value: shown(value) + unit,
+  })
+  const amount = (label: string, value: Shown | undefined): CardLine => ({
+    label,
+    value: sentMoney(value) + '元',
   })
   const at = (path: string) => buildUrl(path, { id: order.id, status: order.status })
   const text = (t: string, url: string): CardAction => ({ text: t, kind: 'text', url })
@@ -97,7 +103,10 @@ export function waybillCardView(order: SupplyOrder, itemType: number): CardView 
       ]
       break
     case 7:
-      view.lines = [line('卸货时间：', order.unload_time), line('卸货重量：', order.goods_weight)]
+      view.lines = [
+        line('卸货时间：', order.unload_time),
+        { label: '卸货重量：', value: numberText(order.goods_weight) },
+      ]
       view.actions = [button('卸货凭证已上传(可编辑)', 'success', at('/pages/waybills/unloadingVoucher'))]
       break
     case 8:
@@ -117,9 +126,9 @@ export function waybillCardView(order: SupplyOrder, itemType: number): CardView 
     case 10:
       if (finished) view.lines.push(line('结算到账时间：', order.pay_time))
       if (halfSettled) view.lines.push(line('油补结算时间：', order.first_pay_time))
-      view.lines.push(line('已分到的油费：', order.residual_money, '元'))
-      view.lines.push(line(halfSettled ? '待转账运费：' : '已到账运费：', order.transfer_money, '元'))
-      if (finished) view.lines.push(line('总费用：', order.money, '元'))
+      view.lines.push(amount('已分到的油费：', order.residual_money))
+      view.lines.push(amount(halfSettled ? '待转账运费：' : '已到账运费：', order.transfer_money))
+      if (finished) view.lines.push(amount('总费用：', order.money))
       view.actions = [reconciliation]
       break
   }
