@@ -159,6 +159,22 @@ describe('cart', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows a cart of lines no longer on sale as empty, with its mode switch', async () => {
+    for (const id of [108, 106, 208])
+      await sandbox.patch({ collection: 'shopProducts', match: { product_id: id }, set: { is_show: 0 } })
+    const page = await newPhone()
+    await loginAs(page, BUYER)
+    await openApp(page, CART)
+    const cart = at(page, CART)
+    await expect.poll(() => cart.locator('[data-test="cart-empty"]').isVisible()).toBe(true)
+    await expect
+      .poll(() => cart.locator('[data-test="recommend"] [data-test="product-card"]').count())
+      .toBe(10)
+    expect(await cart.locator('[data-test="cart-mode"]').innerText()).toBe('管理')
+    expect(await cart.locator('[data-test="cart-group"], [data-test="cart-footer"]').count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it("claims a merchant's coupon from its group", async () => {
     const { page, cart } = await openCart()
     await cart.locator('[data-test="group-coupon"]').first().click()
