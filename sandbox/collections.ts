@@ -14,6 +14,7 @@ import type { Article, Shop as RepairShop, Station } from './freight/services.ts
 import type { Follow, Ranked, Truck } from './freight/truckBoard.ts'
 import type { WaybillRecord } from './freight/waybillRecords.ts'
 import type { RefundRecord, ShopOrder } from './shop/orderFlow.ts'
+import type { SpecTemplateRow } from './shop/specTemplates.ts'
 
 /** A record the handlers read field by field as the fixtures give them. */
 export type Row = Record<string, any>
@@ -107,6 +108,7 @@ export interface Lists {
   /** coupons a merchant gives for an order of at least `min_price` */
   orderGifts: Row
   refunds: RefundRecord
+  specTemplates: SpecTemplateRow
   merchantStatistics: Row
   merchantDailySales: Row
   merchantSenders: Row
@@ -207,6 +209,7 @@ const LIST_NAMES: Record<ListName, true> = {
   orderChecks: true,
   orderGifts: true,
   refunds: true,
+  specTemplates: true,
   merchantStatistics: true,
   merchantDailySales: true,
   merchantSenders: true,

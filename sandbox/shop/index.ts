@@ -9,6 +9,8 @@ import * as order from './order.ts'
 import * as refund from './refund.ts'
 import * as admin from './admin.ts'
 import * as merchantOrders from './merchantOrders.ts'
+import * as merchantProducts from './merchantProducts.ts'
+import * as specTemplates from './specTemplates.ts'
 import * as coupon from './coupon.ts'
 import * as system from './system.ts'
 import * as upload from './upload.ts'
@@ -23,6 +25,8 @@ export const shopModules: Array<(api: Api) => void> = [
   refund.register,
   admin.register,
   merchantOrders.register,
+  merchantProducts.register,
+  specTemplates.register,
   coupon.register,
   system.register,
   upload.register,
