@@ -15,13 +15,14 @@ import { benchLongLists } from './longLists.ts'
 import { benchGoodsList } from './goodsList.ts'
 import { benchDirectory } from './directory.ts'
 import { benchStore } from './store.ts'
+import { benchSkuMatrix } from './skuMatrix.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7
 const HOME = 'pages/main/index/index'
 const APP_TAB_BAR = '.app-tabbar'
 const FLOOR_TAB_BAR = '.van-tabbar'
 
-const PARTS = ['start', 'push', 'slow4g', 'hall', 'lists', 'goods', 'directory', 'store'] as const
+const PARTS = ['start', 'push', 'slow4g', 'hall', 'lists', 'goods', 'directory', 'store', 'sku'] as const
 type Part = (typeof PARTS)[number]
 const only = (process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? process.env.BENCH_ONLY ?? '')
   .split(',')
@@ -178,6 +179,10 @@ try {
   if (runs('goods')) rows.push(...(await benchGoodsList(browser, app.url, sandbox)))
   if (runs('directory')) rows.push(...(await benchDirectory(browser, app.url, sandbox)))
   if (runs('store')) rows.push(...(await benchStore(browser, app.url, sandbox)))
+  if (runs('sku'))
+    rows.push(
+      ...(await benchSkuMatrix(browser, app.url, await sandboxToken(sandbox.freightUrl, '13700137000'))),
+    )
 
   if (rows.length) {
     printTable(['measure', 'app', 'floor', 'target'], rows)

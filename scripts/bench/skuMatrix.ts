@@ -1,0 +1,88 @@
+// The SKU price matrix of a template of five specifications with five values each (3,125 rows):
+// the time from opening the page to its first cards, the longest task meanwhile, the frame time
+// while scrolling, and a batch price over all rows until the cards on screen show it.
+import type { Browser, Page } from 'playwright-core'
+import { throttledPhone } from './coldStart.ts'
+import { ms, scrollFrameMedian } from './scrollFrames.ts'
+
+const ROUTE = 'pages/shop/admin/product/addGoods/modifyPrice'
+const ROOT = `.app-page[data-route="${ROUTE}"]`
+const SCROLLER = `${ROOT} .app-page__scroller`
+const CARD = `${ROOT} [data-test="sku-row"]`
+const NAMES = ['颜色', '尺码', '款式', '材质', '包装']
+const TEMPLATE = {
+  attr_template_id: 1,
+  template_name: '五规格',
+  template_value: NAMES.map((value) => ({ value, detail: ['一', '二', '三', '四', '五'] })),
+}
+
+// Strings, not functions: tsx adds helpers to functions that do not exist inside the page.
+const SETUP = `(() => {
+  localStorage.removeItem('attrValue')
+  localStorage.setItem('modifyPriceData', ${JSON.stringify(JSON.stringify(TEMPLATE))})
+  window.__benchTasks = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchTasks.push(e.duration)
+  }).observe({ type: 'longtask', buffered: true })
+})()`
+
+const FIRST_CARDS = `new Promise((resolve) => {
+  const check = () => {
+    if (!document.querySelector(${JSON.stringify(CARD)})) return false
+    requestAnimationFrame(() => resolve(performance.now()))
+    return true
+  }
+  if (check()) return
+  const observer = new MutationObserver(() => check() && observer.disconnect())
+  observer.observe(document.body, { childList: true, subtree: true })
+})`
+
+const BATCH_SHOWN = `new Promise((resolve) => {
+  const start = performance.now()
+  const shows = () => [...document.querySelectorAll(${JSON.stringify(`${CARD} [data-field="price"]`)})]
+    .every((i) => i.value === '66.6')
+  const tick = () => (shows() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(tick))
+  document.querySelector('.sku-batch__confirm').click()
+  tick()
+})`
+
+async function measure(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/#/${ROUTE}`)
+  const firstCards = await page.evaluate<number>(FIRST_CARDS)
+  const longestTask = await page.evaluate<number>('Math.max(0, ...(window.__benchTasks || []))')
+  const drawn = await page.locator(CARD).count()
+  await page.waitForTimeout(300)
+  const frameMs = await scrollFrameMedian(page, SCROLLER)
+  await page.locator(`${ROOT} .modify-price__bar`).getByRole('button', { name: '批量操作' }).click()
+  await page.locator(`${ROOT} .modify-price__bar`).getByRole('button', { name: '全选' }).click()
+  await page.locator(`${ROOT} .modify-price__bar`).getByRole('button', { name: '修改' }).click()
+  await page.locator('.sku-batch').getByLabel('售价').fill('66.6')
+  const batchMs = await page.evaluate<number>(BATCH_SHOWN)
+  return { firstCards, longestTask, drawn, frameMs, batchMs }
+}
+
+/** Rows for the bench's main table. */
+export async function benchSkuMatrix(
+  browser: Browser,
+  appUrl: string,
+  token: string | null,
+): Promise<string[][]> {
+  console.log('The SKU matrix with 3,125 rows …')
+  const login = token ? `localStorage.setItem('TOKEN', ${JSON.stringify(token)});` : ''
+  const page = await throttledPhone(browser, { initScript: `${login}${SETUP}` })
+  page.setDefaultTimeout(60_000)
+  try {
+    const b = await measure(page, appUrl)
+    return [
+      ['SKU matrix: open to first cards', ms(b.firstCards), '', `3,125 rows, ${b.drawn} cards drawn`],
+      ['SKU matrix: longest task while opening', ms(b.longestTask), '', ''],
+      ['SKU matrix: frame while scrolling (median)', ms(b.frameMs), '', '≤ 16.7 ms'],
+      ['SKU matrix: batch price over all rows shown', ms(b.batchMs), '', ''],
+    ]
+  } catch (e) {
+    console.error('SKU matrix:', String((e as Error)?.message ?? e).split('\n')[0])
+    return [['SKU matrix: open to first cards', 'n/a', '', '']]
+  } finally {
+    await page.context().close()
+  }
+}
