@@ -7,6 +7,9 @@ import type { HandlerContext } from '../types.ts'
 export const shopMedia = (ctx: HandlerContext, path: unknown): string =>
   typeof path === 'string' && path.startsWith('/') ? ctx.baseUrl + path : String(path ?? '')
 
+/** Buyers see a product only while it is on the shelf and not in the recycle bin. */
+export const onSale = (p: { is_show?: unknown; is_del?: unknown }): boolean => p.is_show !== 0 && !p.is_del
+
 const idList = (value: unknown): string[] =>
   String(value ?? '')
     .split(',')

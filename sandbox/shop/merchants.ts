@@ -1,6 +1,6 @@
 // Merchants as the directory and the store pages hand them out: distance, coupons, a few goods.
 import type { HandlerContext } from '../types.ts'
-import { shopMedia, productView } from './catalogue.ts'
+import { onSale, shopMedia, productView } from './catalogue.ts'
 
 export function distanceKm(from: string, lng: unknown, lat: unknown): number | null {
   const [x, y] = from.split(',').map(Number)
@@ -17,7 +17,7 @@ export const couponView = ({ claimed_by: _claimed, ...c }: any) => structuredClo
 
 export function merchantView(ctx: HandlerContext, m: any, km: number | null) {
   const coupons = ctx.state.list('coupons')
-  const products = ctx.state.list('shopProducts').filter((p) => p.mer_id === m.mer_id)
+  const products = ctx.state.list('shopProducts').filter((p) => p.mer_id === m.mer_id && onSale(p))
   return {
     ...structuredClone(m),
     mer_avatar: shopMedia(ctx, m.mer_avatar),

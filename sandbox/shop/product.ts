@@ -4,7 +4,7 @@ import { shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import { listPage } from '../paging.ts'
-import { shopMedia, merchantOf, productView, productsWhere } from './catalogue.ts'
+import { shopMedia, merchantOf, onSale, productView, productsWhere } from './catalogue.ts'
 import { productOf } from './details.ts'
 import { issueShareCommand, COMMAND } from './shareCommands.ts'
 import { couponFits } from './coupons.ts'
@@ -61,7 +61,7 @@ export function register(api: Api): void {
     const merId = ctx.query.mer_id
     const rows = ctx.state
       .list('shopProducts')
-      .filter((p) => !merId || String(p.mer_id) === merId)
+      .filter((p) => onSale(p) && (!merId || String(p.mer_id) === merId))
       .sort((a, b) => b.sales - a.sales)
     const { list, count } = listPage(rows, ctx.query)
     return shopOk({ list: list.map((p) => productView(ctx, p)), count })

@@ -7,7 +7,15 @@ import type { Api } from '../router.ts'
 import { RawReply } from '../types.ts'
 import { listPage } from '../paging.ts'
 import { serverTime } from '../clock.ts'
-import { shopMedia, categoryIds, merchantOf, productView, productsWhere, categoryTree } from './catalogue.ts'
+import {
+  shopMedia,
+  categoryIds,
+  merchantOf,
+  onSale,
+  productView,
+  productsWhere,
+  categoryTree,
+} from './catalogue.ts'
 import { productOf, detailView } from './details.ts'
 import { KINDS, percent, repliesOf, replyView } from './replies.ts'
 import { distanceKm, DISTANCE_LIMITS, merchantView, score, rating, idList } from './merchants.ts'
@@ -135,7 +143,7 @@ export function register(api: Api): void {
   // products of the merchants of one merchant category, found by name or variant
   api.get('store/product/skuLst', (ctx) => {
     const q = ctx.query
-    let rows = ctx.state.list('shopProducts')
+    let rows = ctx.state.list('shopProducts').filter(onSale)
     if (q.category_id)
       rows = rows.filter((p) => String(merchantOf(ctx, p.mer_id)?.category_id) === q.category_id)
     if (q.keyword)
