@@ -7,10 +7,54 @@ import { loginAs, newPhone, openApp, pageErrors, sandbox, sandboxToken } from '.
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
 
 const PAY_STATUS = 'pages/shop/order_pay_status/index'
+const CONFIRM = 'pages/shop/order_confirm/index'
+const CART = 'pages/other/order_addcart'
+const BUYER = '13800138000'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const toastShown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(2))
+const at = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`).last()
+const checks = async () => (await sandbox.log('v2/order/check')).map((r) => r.body)
+
+/** The buyer's held coupons: 保养到店满200减20 at 顺达汽修 and the platform's 平台机油补贴. */
+async function holdCoupons() {
+  for (const [id, coupon] of [
+    [101, 26],
+    [103, 22],
+  ])
+    await sandbox.patch({
+      collection: 'userCoupons',
+      insert: {
+        coupon_user_id: id,
+        uid: 10001,
+        coupon_id: coupon,
+        status: 0,
+        end_time: '2099-12-31 23:59:59',
+      },
+    })
+}
+
+/** From the cart (its first merchant chosen: 顺达汽修's engine oil) to order confirmation, priced. */
+async function confirmFromCart(mobile = BUYER) {
+  const page = await newPhone()
+  await loginAs(page, mobile)
+  await openApp(page, CART)
+  const cart = at(page, CART)
+  await expect.poll(() => cart.locator('[data-test="cart-group"]').count()).toBeGreaterThan(0)
+  await cart.getByRole('button', { name: '立即下单' }).click()
+  const confirm = at(page, CONFIRM)
+  await expect.poll(() => confirm.locator('[data-test="confirm-line"]').count()).toBeGreaterThan(0)
+  const total = () => confirm.locator('[data-test="confirm-total"]').innerText()
+  const submit = () => confirm.locator('[data-test="confirm-submit"]').click()
+  const pad = page.locator('[data-test="code-keyboard"]')
+  const typePassword = async (digits = '123456') => {
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click()
+  }
+  const dialog = page.locator('.van-dialog:visible')
+  return { page, confirm, total, submit, pad, typePassword, dialog }
+}
 
 async function shopCall(token: string, path: string, body?: object) {
   const res = await fetch(`${sandbox.shopUrl}/api/${path}`, {
@@ -32,6 +76,143 @@ async function buy(token: string, cartIds: string[], takes: number[] = []) {
   })
   return String(created.data.result.order_id)
 }
+
+describe('order confirmation', () => {
+  it('prices the cart lines, re-prices after each choice, checks the form and pays from the balance', async () => {
+    await holdCoupons()
+    const { page, confirm, total, submit, typePassword, dialog } = await confirmFromCart()
+    // 368.00 of oil, 10.00 off from the platform, 10.00 postage
+    await expect.poll(total).toBe('￥368.00')
+    const line = confirm.locator('[data-test="confirm-line"]')
+    expect(await line.locator('[data-test="line-price"]').innerText()).toBe('单价：368.00元/件')
+    expect(await line.locator('[data-test="line-amount"]').innerText()).toBe('金额：368.00')
+    expect(await confirm.locator('[data-test="confirm-address"]').innerText()).toContain('[默认]贵州省')
+    expect(await checks()).toEqual([
+      { cart_id: ['501'], address_id: 71, takes: [], use_coupon: {}, use_integral: false },
+    ])
+
+    // 到店自提: the address gives way to the pick-up point, no postage
+    await confirm.locator('[data-test="delivery-way"]').click()
+    const ways = page.locator('[data-test="delivery-way-window"]')
+    await ways.locator('[data-test="delivery-way-1"]').click()
+    await ways.locator('[data-test="delivery-way-confirm"]').click()
+    await expect.poll(total).toBe('￥358.00')
+    expect(await confirm.locator('[data-test="confirm-address"]').count()).toBe(0)
+    expect(await confirm.locator('[data-test="pick-up-point"]').innerText()).toContain(
+      '青梧县物流园区B区12号',
+    )
+    expect((await checks()).at(-1)).toMatchObject({ takes: [2], use_coupon: { 2: [], 0: [103] } })
+
+    // a store coupon lowers the total
+    await confirm.locator('[data-test="group-coupons"]').click()
+    const coupons = page.locator('[data-test="coupon-list-window"]')
+    await coupons.locator('[data-test="checkout-coupon"]', { hasText: '保养到店满200减20' }).click()
+    await expect.poll(total).toBe('￥338.00')
+    await expect.poll(() => coupons.locator('[data-test="coupon-footer"]').innerText()).toContain('已选择2张')
+    expect((await checks()).at(-1)).toMatchObject({ use_coupon: { 2: [101], 0: [103] } })
+    await coupons.locator('[data-test="sheet-close"]').click()
+    await expect.poll(() => coupons.count()).toBe(0)
+
+    // a company's special invoice with a bank account of twelve digits
+    await confirm.locator('[data-test="group-invoice"]').click()
+    const invoice = page.locator('[data-test="add-invoicing"]')
+    await invoice.locator('[data-test="title-company"]').click()
+    await invoice.locator('[data-test="invoice-type"]').click()
+    await invoice.locator('[data-test="invoice-type-2"]').click()
+    await invoice.locator('[data-test="type-confirm"]').click()
+    await invoice.locator('[data-test="duty-paragraph"] input').fill('91522701MA6DXXXX0K')
+    await invoice.locator('[data-test="bank-name"] input').fill('青梧农商银行')
+    await invoice.locator('[data-test="bank-code"] input').fill('623000001234')
+    await invoice.locator('[data-test="company-address"] input').fill('青梧县青梧大道1号')
+    await invoice.locator('[data-test="company-tel"] input').fill('08556210000')
+    await invoice.locator('[data-test="invoice-submit"]').click()
+    await toastShown(page, '请输入正确的银行账号')
+    await invoice.locator('[data-test="invoicing-close"]').click()
+    await expect.poll(() => invoice.isVisible()).toBe(false)
+
+    // an emoji remark is refused before anything is asked
+    const remark = confirm.locator('[data-test="group-remark"]')
+    await remark.fill('©')
+    await submit()
+    await toastShown(page, '备注不允许输入表情！')
+    expect(await page.locator('[data-test="code-keyboard"]').isVisible()).toBe(false)
+    await remark.fill('下午三点来取')
+
+    await submit()
+    await typePassword()
+    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('支付提示')
+    expect(await dialog.innerText()).toContain('确定支付该商品吗')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(() => route(page), { timeout: 10_000 })
+      .toMatch(/^pages\/shop\/order_pay_status\/index\?/)
+    const result = at(page, PAY_STATUS)
+    await expect.poll(() => result.locator('[data-test="pay-title"]').innerText()).toBe('支付成功')
+    await expect.poll(() => result.locator('[data-test="pay-price"]').innerText()).toBe('338.00')
+    expect(route(page)).toContain('msg=支付成功')
+
+    const created = (await sandbox.log('v2/order/create'))[0].body
+    expect(created).toMatchObject({
+      cart_id: ['501'],
+      address_id: 71,
+      pay_type: 'balance',
+      takes: [2],
+      mark: { 2: '下午三点来取' },
+    })
+    const state = await sandbox.state()
+    expect(state.users.find((u: any) => u.mobile === BUYER).now_money).toBe(2922.75)
+    expect(state.cartLines.some((l: any) => l.cart_id === 501)).toBe(false)
+    const order = state.shopOrders.find((o: any) => o.mark === '下午三点来取')
+    expect(order).toMatchObject({ mer_id: 2, paid: 1, pay_price: '338.00', order_type: 1 })
+
+    await result.getByRole('button', { name: '查看订单' }).click()
+    await expect.poll(() => route(page)).toBe('pages/shop/order_list/index?status=1')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('a user without a pay password is offered to set one', async () => {
+    const { page, submit, dialog, pad } = await confirmFromCart('13600136001')
+    await submit()
+    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('提示')
+    expect(await dialog.innerText()).toContain('你还未设置交易密码，是否前去设置交易密码')
+    expect(await pad.isVisible()).toBe(false)
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => route(page)).toBe('pages/users/makePayPwd')
+  })
+
+  it('a balance below the total stops before the keypad', async () => {
+    await sandbox.patch({ user: BUYER, set: { now_money: 300 } })
+    const { page, total, submit, pad } = await confirmFromCart()
+    await expect.poll(total).toBe('￥378.00')
+    await submit()
+    await toastShown(page, '余额不足！')
+    expect(await pad.isVisible()).toBe(false)
+    expect(await sandbox.log('user/checkPayPassword')).toEqual([])
+  })
+
+  it('a refused creation shows its message and keeps the page for another try', async () => {
+    await sandbox.fault({
+      path: 'v2/order/create',
+      origin: 'shop',
+      body: { status: 400, message: '商品库存不足' },
+    })
+    const { page, confirm, total, submit, typePassword, dialog } = await confirmFromCart()
+    await expect.poll(total).toBe('￥378.00')
+    await submit()
+    await typePassword()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await toastShown(page, '商品库存不足')
+    expect(route(page)).toMatch(/^pages\/shop\/order_confirm\/index/)
+
+    await submit()
+    await typePassword()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(() => route(page), { timeout: 10_000 })
+      .toMatch(/^pages\/shop\/order_pay_status\/index\?/)
+    expect(await confirm.count()).toBe(0)
+  })
+})
 
 describe('the pay result page', () => {
   it('a paid pick-up order shows its rows, the code for the shop, the given coupons and the way on', async () => {

@@ -114,11 +114,11 @@ describe('a priced answer settles the choices', () => {
     expect(choices.coupons['1']).toEqual([])
   })
 
-  it('invoices come from storage after every answer; a non-list clears them', () => {
+  it('invoices are those kept after every answer', () => {
     const choices = emptyChoices()
     const answer = readCheckResult({ order: [group(1, ['2'])] })
     const invoice = { mer_id: 1, receipt_title: '青梧县顺达物流有限公司' }
-    expect(applyCheck(choices, answer, [invoice]).invoiceOf).toEqual({ '1': invoice })
+    expect(applyCheck(choices, answer, { '1': invoice }).invoiceOf).toEqual({ '1': invoice })
     applyCheck(choices, answer, {})
     expect(choices.invoices).toEqual({})
   })

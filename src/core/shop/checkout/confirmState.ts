@@ -3,7 +3,7 @@
 
 import type { CheckMerchantGroup, OrderCheckResult, OrderExtendField, UserCoupon } from './records'
 import { sumMoney } from '../../utils/money'
-import { asList, isRecord, recordRows, text, toNumber } from '../../utils/guards'
+import { asList, recordRows, text, toNumber } from '../../utils/guards'
 
 export const PICK_UP = '1'
 /** The key of the platform coupon in the coupon choice. */
@@ -57,12 +57,12 @@ export interface CheckView {
 /**
  * Settles the choices from a priced answer, in the order the page does it: each group takes the
  * page's delivery way (a single-way merchant settles it), each merchant's coupons are those the
- * server checked, the platform coupon the last checked one, the invoices those stored.
+ * server checked, the platform coupon the last checked one, the invoices those kept per merchant.
  */
 export function applyCheck(
   choices: ConfirmChoices,
   answer: OrderCheckResult,
-  storedInvoices: unknown,
+  storedInvoices: Record<string, Record<string, unknown>>,
 ): CheckView {
   const groups = recordRows<CheckMerchantGroup>(answer.order)
   let itemCount = 0
@@ -84,9 +84,7 @@ export function applyCheck(
   const platform = checkedIds(answer.platformCoupon)
   choices.coupons[PLATFORM_COUPON_KEY] = platform.length ? [platform[platform.length - 1]] : []
 
-  const stored = Array.isArray(storedInvoices) ? storedInvoices.filter(isRecord) : []
-  choices.invoices = {}
-  for (const record of stored) choices.invoices[merKey(record.mer_id)] = record
+  choices.invoices = { ...storedInvoices }
   return { groups, itemCount, invoiceOf: { ...choices.invoices } }
 }
 
