@@ -676,6 +676,27 @@ function shopPictures() {
 // the merchant order list's empty state
 appPictures['no_thing.png'] = appPictures['empty-box.png']
 
+// the empty address book: a map pin (PNG bytes under the name the pages use; browsers read the content)
+appPictures['noAddress.jpg'] = [
+  207,
+  160,
+  [
+    [disc(104, 80, 70), PALE],
+    [
+      union(
+        disc(104, 66, 26),
+        polygon([
+          [81, 78],
+          [104, 118],
+          [127, 78],
+        ]),
+      ),
+      GREY,
+    ],
+    [disc(104, 66, 10), WHITE],
+  ],
+]
+
 // pictures the shop pages take from the app's /static/images: a reviewer without avatar, no coupons
 const staticPictures = {
   'f.png': [
