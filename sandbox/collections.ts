@@ -110,6 +110,13 @@ export interface Lists {
   refunds: RefundRecord
   specTemplates: SpecTemplateRow
   merchantStatistics: Row
+  // the merchant's books, station goods and company profile
+  merchantFinances: Row
+  merchantBills: Row
+  merchantWithdrawals: Row
+  stationGoods: Row
+  companyProfiles: Row
+  shopProductPreviews: Row
   merchantDailySales: Row
   merchantSenders: Row
   waybillTemplates: Row
@@ -129,6 +136,7 @@ export interface Settings {
   walletSettings: Row
   shopConfig: Row
   shopAgreements: Record<string, string>
+  stationGoodsOptions: Row
 }
 
 export type ListName = keyof Lists
@@ -214,6 +222,12 @@ const LIST_NAMES: Record<ListName, true> = {
   merchantDailySales: true,
   merchantSenders: true,
   waybillTemplates: true,
+  merchantFinances: true,
+  merchantBills: true,
+  merchantWithdrawals: true,
+  stationGoods: true,
+  companyProfiles: true,
+  shopProductPreviews: true,
 }
 
 const SETTINGS_NAMES: Record<keyof Settings, true> = {
@@ -229,6 +243,7 @@ const SETTINGS_NAMES: Record<keyof Settings, true> = {
   walletSettings: true,
   shopConfig: true,
   shopAgreements: true,
+  stationGoodsOptions: true,
 }
 
 export const isListName = (name: string): name is ListName => Object.hasOwn(LIST_NAMES, name)

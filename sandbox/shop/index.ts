@@ -14,6 +14,10 @@ import * as specTemplates from './specTemplates.ts'
 import * as coupon from './coupon.ts'
 import * as system from './system.ts'
 import * as upload from './upload.ts'
+import * as merchantBooks from './merchantBooks.ts'
+import * as stationGoods from './stationGoods.ts'
+import * as company from './company.ts'
+import * as preview from './preview.ts'
 
 export const shopModules: Array<(api: Api) => void> = [
   config.register,
@@ -30,4 +34,8 @@ export const shopModules: Array<(api: Api) => void> = [
   coupon.register,
   system.register,
   upload.register,
+  merchantBooks.register,
+  stationGoods.register,
+  company.register,
+  preview.register,
 ]

@@ -9,6 +9,7 @@ import { listPage, pageOf } from '../paging.ts'
 import type { Api } from '../router.ts'
 import { merchantApi } from './admin.ts'
 import { shopMedia } from './catalogue.ts'
+import { dayOf, daysBetween, merchantDays } from './merchantDays.ts'
 import {
   MERCHANT_TABS,
   ORDER_STATUS,
@@ -165,14 +166,18 @@ export function register(api: Api): void {
   })
 
   merchant.get('admin/:merId/order_price', (ctx) => {
-    const start = String(ctx.query.start ?? '')
-    const stop = String(ctx.query.stop ?? '')
-    const rows = ctx.state
-      .list('merchantDailySales')
-      .filter((d) => String(d.mer_id) === ctx.params.merId)
-      .filter((d) => (!start || d.day >= start) && (!stop || d.day <= stop))
-      .sort((a, b) => String(b.day).localeCompare(String(a.day)))
-      .map(({ day, total, pay_price }) => ({ day, total, pay_price }))
+    const start = dayOf(ctx.query.start)
+    const stop = dayOf(ctx.query.stop)
+    // a period (the statistics, in seconds) covers the last months on the clock as well
+    const rows =
+      start && stop
+        ? daysBetween(merchantDays(ctx, ctx.params.merId!), start, stop).reverse()
+        : ctx.state
+            .list('merchantDailySales')
+            .filter((d) => String(d.mer_id) === ctx.params.merId)
+            .filter((d) => (!start || d.day >= start) && (!stop || d.day <= stop))
+            .sort((a, b) => String(b.day).localeCompare(String(a.day)))
+            .map(({ day, total, pay_price }) => ({ day, total, pay_price }))
     return shopOk(pageOf(rows, ctx.query.page, ctx.query.limit, { limit: 15, max: 100 }).rows)
   })
 

@@ -79,3 +79,28 @@ export const attrCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
 /** Body: the loaded template with its changed name and specifications. */
 export const attrUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'attr/update/' + seg(templateId)), body)
+
+// ── order statistics by period ──
+/** A period's turnover with its growth and chart; query `start`, `stop` (seconds), `type`, `month`. */
+export const payPriceApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(admin(merId, 'pay_price'), query)
+/** A period's order count with its growth and chart; the same query as `payPriceApi`. */
+export const payNumberApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(admin(merId, 'pay_number'), query)
+
+// ── the store's finances ──
+/** `mer_withdrawal_amount` (withdrawable now) and `mer_extract_money` (withdrawn so far), in yuan. */
+export const financialStatisticsApi = <T = unknown>(merId: Id) =>
+  shopRequest.get<T>(server(merId, 'financial_record/statistics'))
+/** A withdrawal request; body `extract_money`, `mark`. */
+export const financialCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'order/financialCreate'), body)
+/** Bills; query `page`, `limit`; `data.list`. */
+export const billLstApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(server(merId, 'order/billLst'), query)
+/** Withdrawal records; query `page`, `limit`; `data.list`. */
+export const withdrawalRecordsLstApi = <T = unknown>(merId: Id, query: ShopData) =>
+  shopRequest.get<T>(server(merId, 'order/withdrawalRecordsLst'), query)
+/** Saves the withdrawal account; body `bank`, `bank_code`, `name`. */
+export const accountSaveApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'order/accountSave'), body)

@@ -133,6 +133,18 @@ const cases: [string, unknown[], 'get' | 'post', string, object | undefined][] =
   ['goodsEditApi', [DATA], 'post', 'store/goodsEdit', DATA],
   ['exprTempsApi', [{ com: 'zto' }], 'get', 'store/expr/temps', { com: 'zto' }],
   ['myPaymentCodeApi', [], 'post', 'user/myPaymentCode', {}],
+  ['payPriceApi', ['2/', DATA], 'get', 'admin/2%2F/pay_price', DATA],
+  ['payNumberApi', [2, DATA], 'get', 'admin/2/pay_number', DATA],
+  ['financialStatisticsApi', ['a b'], 'get', 'server/a%20b/financial_record/statistics', undefined],
+  ['financialCreateApi', [2, DATA], 'post', 'server/2/order/financialCreate', DATA],
+  ['billLstApi', [2, DATA], 'get', 'server/2/order/billLst', DATA],
+  ['withdrawalRecordsLstApi', [2, DATA], 'get', 'server/2/order/withdrawalRecordsLst', DATA],
+  ['accountSaveApi', [2, DATA], 'post', 'server/2/order/accountSave', DATA],
+  ['productPreviewApi', [DATA], 'get', 'store/product/preview', DATA],
+  ['goodsListApi', [], 'post', 'store/goodsList', {}],
+  ['goodsDetailApi', [{ id: 0 }], 'post', 'store/goodsDetail', { id: 0 }],
+  ['companyShowApi', [{ store_id: 2 }], 'post', 'merchants/companyShow', { store_id: 2 }],
+  ['companyEditApi', [DATA], 'post', 'merchants/companyEdit', DATA],
 ]
 
 describe('shop API catalogue', () => {

@@ -50,9 +50,24 @@ export const skuLstApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('s
 export const replyLstApi = <T = unknown>(productId: Id, query: ShopData) =>
   shopRequest.get<T>('store/product/reply/lst/' + encodeURIComponent(productId), query)
 
+/** A product of the merchant's own store as buyers will see it; query `id`, `product_type`. */
+export const productPreviewApi = <T = unknown>(query: ShopData) =>
+  shopRequest.get<T>('store/product/preview', query)
+
+// ── station goods (the merchant comes from the login) ──
+/** The station's goods, in the server's order. */
+export const goodsListApi = <T = unknown>() => shopRequest.post<T>('store/goodsList', {})
+/** Goods types and units, and for `id` other than 0 the goods' `goods_info`. */
+export const goodsDetailApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('store/goodsDetail', body)
 /** Saves one station goods item (`id`, `goods_name`, `goods_cate`, prices, unit, spec, `status`). */
 export const goodsEditApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('store/goodsEdit', body)
 /** E-waybill templates of an express company, query `com`; `data.data`. */
 export const exprTempsApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('store/expr/temps', query)
 /** The presell agreement: `data.sys_product_presell_agree`. */
 export const presellAgreeApi = <T = unknown>() => shopRequest.get<T>('store/product/presell/agree')
+
+// ── merchants/: the company profile of the image wall ──
+/** Body `store_id`; `data` the company profile. */
+export const companyShowApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('merchants/companyShow', body)
+/** Body `telephone`, `address`, `content`, `service`, `image`, `images`. */
+export const companyEditApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('merchants/companyEdit', body)
