@@ -14,7 +14,11 @@ import { daysBetween, dayOf, dayText, merchantDays, type DayFigures } from './me
 const cents = (yuan: unknown) => Math.round(Number(yuan) * 100) || 0
 const yuan = (c: number) => (c / 100).toFixed(2)
 
-function summary(ctx: HandlerContext, figure: (d: DayFigures) => number, shown: (n: number) => string | number) {
+function summary(
+  ctx: HandlerContext,
+  figure: (d: DayFigures) => number,
+  shown: (n: number) => string | number,
+) {
   const start = dayOf(ctx.query.start)
   const stop = dayOf(ctx.query.stop)
   if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || !/^\d{4}-\d{2}-\d{2}$/.test(stop) || start > stop)
@@ -52,7 +56,8 @@ function finances(ctx: HandlerContext) {
   return f
 }
 
-const newestFirst = (rows: any[]) => [...rows].sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)))
+const newestFirst = (rows: any[]) =>
+  [...rows].sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)))
 
 export function register(api: Api): void {
   const merchant = merchantApi(api)

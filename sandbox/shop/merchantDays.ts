@@ -34,7 +34,11 @@ export function merchantDays(ctx: HandlerContext, merId: string): DayFigures[] {
   const recorded = new Map<string, DayFigures>()
   for (const d of ctx.state.list('merchantDailySales'))
     if (String(d.mer_id) === merId)
-      recorded.set(String(d.day), { day: String(d.day), total: Number(d.total) || 0, pay_price: String(d.pay_price) })
+      recorded.set(String(d.day), {
+        day: String(d.day),
+        total: Number(d.total) || 0,
+        pay_price: String(d.pay_price),
+      })
   const now = ctx.state.clock.date()
   for (let i = 0; i < GENERATED_DAYS; i++) {
     const day = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - i))

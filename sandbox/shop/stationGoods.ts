@@ -52,7 +52,8 @@ export function register(api: Api): void {
     const options = ctx.state.data.stationGoodsOptions
     const name = String(b.goods_name ?? '').trim()
     if (!name) return shopFail('请输入商品名称')
-    const known = (list: any[] | undefined, v: unknown) => (list ?? []).some((o) => String(o.id) === String(v))
+    const known = (list: any[] | undefined, v: unknown) =>
+      (list ?? []).some((o) => String(o.id) === String(v))
     if (!known(options.goods_cate, b.goods_cate)) return shopFail('请选择商品类型')
     if (!known(options.goods_unit, b.goods_unit)) return shopFail('请选择单位')
     const market = String(b.market_price ?? '').trim()

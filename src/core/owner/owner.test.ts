@@ -49,9 +49,22 @@ describe('picture order on save', () => {
 
   it('joins each list into its field and reads the profile defensively', () => {
     expect(
-      companyEditBody({ address: '青梧县', mobile: '0851', content: 'c', service: 's' }, ['/m.jpg'], ['/1', '/2']),
-    ).toEqual({ telephone: '0851', address: '青梧县', content: 'c', service: 's', image: '/m.jpg', images: '/1,/2' })
-    expect(readProfile({ image: ['/bg.jpg', '/x.jpg'], main_image: 'x', images: ['/1', null] })).toMatchObject({
+      companyEditBody(
+        { address: '青梧县', mobile: '0851', content: 'c', service: 's' },
+        ['/m.jpg'],
+        ['/1', '/2'],
+      ),
+    ).toEqual({
+      telephone: '0851',
+      address: '青梧县',
+      content: 'c',
+      service: 's',
+      image: '/m.jpg',
+      images: '/1,/2',
+    })
+    expect(
+      readProfile({ image: ['/bg.jpg', '/x.jpg'], main_image: 'x', images: ['/1', null] }),
+    ).toMatchObject({
       background: '/bg.jpg',
       main: [],
       wall: ['/1'],
@@ -60,7 +73,14 @@ describe('picture order on save', () => {
 })
 
 describe('station goods', () => {
-  const row = { id: 3, goods_name: '0#柴油', status: 0, market_price: '7.50', sale_price: '7.20', shop_price: '7.20' }
+  const row = {
+    id: 3,
+    goods_name: '0#柴油',
+    status: 0,
+    market_price: '7.50',
+    sale_price: '7.20',
+    shop_price: '7.20',
+  }
 
   it.each([
     ['no prices typed', '', '', { ...row, status: 1 }],
@@ -71,7 +91,9 @@ describe('station goods', () => {
   })
 
   it('reads the state from the row', () => {
-    expect([statusOf(row), statusOf({ status: '0' }), statusOf({ status: 1 }), statusOf(null)]).toEqual([0, 0, 1, 1])
+    expect([statusOf(row), statusOf({ status: '0' }), statusOf({ status: 1 }), statusOf(null)]).toEqual([
+      0, 0, 1, 1,
+    ])
   })
 
   it('fills every field of the form from goods_info and starts a new one empty and 上架', () => {

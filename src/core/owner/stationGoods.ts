@@ -47,7 +47,8 @@ export interface GoodsDetail {
 export function readGoodsDetail(id: string, data: unknown): GoodsDetail {
   const d = asRecord(data) ?? {}
   const info = asRecord(d.goods_info)
-  const pick = (...keys: string[]) => text(keys.map((k) => info?.[k]).find((v) => v !== undefined && v !== null))
+  const pick = (...keys: string[]) =>
+    text(keys.map((k) => info?.[k]).find((v) => v !== undefined && v !== null))
   return {
     cates: options(d.goods_cate),
     units: options(d.goods_unit),

@@ -46,7 +46,9 @@ describe('product preview', () => {
 
   it('reads the 秒杀 end as seconds or a date text', () => {
     expect(seckillEnd({ end_time: 1716220800 })).toBe(1716220800)
-    expect(seckillEnd({ end_time: '2024-05-21 00:00:00' })).toBe(Math.floor(new Date(2024, 4, 21).getTime() / 1000))
+    expect(seckillEnd({ end_time: '2024-05-21 00:00:00' })).toBe(
+      Math.floor(new Date(2024, 4, 21).getTime() / 1000),
+    )
     expect(seckillEnd({})).toBe(0)
   })
 })

@@ -5,7 +5,13 @@ import { CHOSEN, NOT_CHOSEN } from '../sku'
 
 export type PriceBlock = 'seckill' | 'presell' | 'group' | 'normal' | 'assist' | 'none'
 
-const BLOCKS: Record<number, PriceBlock> = { 0: 'normal', 1: 'seckill', 2: 'presell', 3: 'assist', 4: 'group' }
+const BLOCKS: Record<number, PriceBlock> = {
+  0: 'normal',
+  1: 'seckill',
+  2: 'presell',
+  3: 'assist',
+  4: 'group',
+}
 
 export function priceBlock(productType: unknown): PriceBlock {
   const t = toNumber(productType, NaN)
@@ -17,7 +23,9 @@ export function defaultSelection(attr: unknown, sku: unknown): { label: string; 
   const map = asRecord(sku) ?? {}
   const hasAttrs = Array.isArray(attr) && attr.length > 0
   const key = hasAttrs ? Object.keys(map).find((k) => isRecord(map[k]) && toNumber(map[k].stock) > 0) : ''
-  return key !== undefined && isRecord(map[key]) ? { label: CHOSEN, value: key } : { label: NOT_CHOSEN, value: '' }
+  return key !== undefined && isRecord(map[key])
+    ? { label: CHOSEN, value: key }
+    : { label: NOT_CHOSEN, value: '' }
 }
 
 /** "{month}月{day}日{hour}时{minute}分 " without leading zeros, from "YYYY-MM-DD HH:mm[:ss]"; "" if unreadable. */
@@ -33,7 +41,11 @@ export function presellRange(start: unknown, end: unknown): string {
   return a && b ? `${a}~${b}` : ''
 }
 
-export function deliveryPromise(p: { delivery_type?: unknown; presell_type?: unknown; delivery_day?: unknown }): string {
+export function deliveryPromise(p: {
+  delivery_type?: unknown
+  presell_type?: unknown
+  delivery_day?: unknown
+}): string {
   const day = text(p.delivery_day)
   const delivery = toNumber(p.delivery_type, NaN)
   const presell = toNumber(p.presell_type, NaN)

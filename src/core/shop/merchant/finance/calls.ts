@@ -26,7 +26,11 @@ export const fetchFigures = async (merId: number): Promise<FinanceFigures> =>
 export const fetchAccount = async (merId: number): Promise<BankAccount> =>
   readAccount((await shop(() => accountBankApi(merId))).data)
 
-export async function requestWithdrawal(merId: number, extract_money: string | number, mark: string): Promise<void> {
+export async function requestWithdrawal(
+  merId: number,
+  extract_money: string | number,
+  mark: string,
+): Promise<void> {
   await shop(() => financialCreateApi(merId, { extract_money, mark }))
 }
 
@@ -37,9 +41,11 @@ export async function saveAccount(merId: number, account: BankAccount): Promise<
 }
 
 // the records send `limit` empty: the server's own page size
-const records = (api: typeof billLstApi) => async (merId: number, page: number): Promise<PageAnswer<AnyRecord>> => {
-  const res = await shop(() => api(merId, { page, limit: '' }))
-  return { rows: recordRows(asRecord(res.data)?.list) }
-}
+const records =
+  (api: typeof billLstApi) =>
+  async (merId: number, page: number): Promise<PageAnswer<AnyRecord>> => {
+    const res = await shop(() => api(merId, { page, limit: '' }))
+    return { rows: recordRows(asRecord(res.data)?.list) }
+  }
 export const fetchBills = records(billLstApi)
 export const fetchWithdrawals = records(withdrawalRecordsLstApi)

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { billAmount, billKind, readFigures, shownWithdrawable, withdrawalRefusal, withdrawalStatus } from './finance'
+import {
+  billAmount,
+  billKind,
+  readFigures,
+  shownWithdrawable,
+  withdrawalRefusal,
+  withdrawalStatus,
+} from './finance'
 
 describe('withdrawal checks', () => {
   it.each([

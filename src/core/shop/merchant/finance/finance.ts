@@ -19,7 +19,8 @@ export function readFigures(data: unknown): FinanceFigures {
   const w = d.mer_withdrawal_amount
   return {
     withdrawable: typeof w === 'number' || typeof w === 'string' ? w : '',
-    withdrawn: d.mer_extract_money === undefined || d.mer_extract_money === null ? '0' : text(d.mer_extract_money),
+    withdrawn:
+      d.mer_extract_money === undefined || d.mer_extract_money === null ? '0' : text(d.mer_extract_money),
   }
 }
 
@@ -59,7 +60,10 @@ const BILL_KINDS: Record<string, string> = {
 export const billKind = (type: unknown) => BILL_KINDS[text(type)] ?? ''
 
 /** A bill's amount with its direction: money in as it is, money out negated; trailing zeros dropped. */
-export function billAmount(row: { financial_pm?: unknown; number?: unknown }): { text: string; incoming: boolean } {
+export function billAmount(row: { financial_pm?: unknown; number?: unknown }): {
+  text: string
+  incoming: boolean
+} {
   const incoming = toNumber(row.financial_pm, NaN) === 1
   return { incoming, text: plainMoney(incoming ? row.number : subMoney(0, row.number)) }
 }

@@ -25,7 +25,11 @@ export async function fetchSummary(merId: number, kind: ViewKind, p: Period): Pr
   return readSummary(res.data)
 }
 
-export async function fetchPeriodDays(merId: number, p: Period, page: number): Promise<PageAnswer<DailySales>> {
+export async function fetchPeriodDays(
+  merId: number,
+  p: Period,
+  page: number,
+): Promise<PageAnswer<DailySales>> {
   const res = await shop(() =>
     adminOrderPriceApi(merId, { page, limit: STATISTICS_PAGE_SIZE, start: p.start, stop: p.stop }),
   )

@@ -1,0 +1,40 @@
+// The station-goods and image-wall calls; a failure rejects with the text to show.
+import {
+  companyEditApi,
+  companyShowApi,
+  goodsDetailApi,
+  goodsEditApi,
+  goodsListApi,
+  shopFailureText,
+} from '../shop/api'
+import { recordRows, text, type AnyRecord } from '../utils/guards'
+import { readGoodsDetail, type GoodsDetail } from './stationGoods'
+import { readProfile, type CompanyProfile } from './companyWall'
+
+async function shop<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call()
+  } catch (reason) {
+    throw shopFailureText(reason)
+  }
+}
+
+export const fetchStationGoods = async (): Promise<AnyRecord[]> =>
+  recordRows((await shop(() => goodsListApi())).data)
+
+export const fetchGoodsDetail = async (id: string): Promise<GoodsDetail> =>
+  readGoodsDetail(id, (await shop(() => goodsDetailApi({ id: Number(id) || 0 }))).data)
+
+/** Saves station goods; the server's `msg` (or message) to show. */
+export async function saveStationGoods(body: AnyRecord): Promise<string> {
+  const res = (await shop(() => goodsEditApi(body))) as unknown as AnyRecord
+  return text(res.msg) || text(res.message)
+}
+
+export const fetchCompany = async (storeId: unknown): Promise<CompanyProfile> =>
+  readProfile((await shop(() => companyShowApi({ store_id: text(storeId) }))).data)
+
+export async function saveCompany(body: AnyRecord): Promise<string> {
+  const res = await shop(() => companyEditApi(body))
+  return text(res.message)
+}
