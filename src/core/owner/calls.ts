@@ -10,6 +10,8 @@ import {
 import { recordRows, text, type AnyRecord } from '../utils/guards'
 import { readGoodsDetail, type GoodsDetail } from './stationGoods'
 import { readProfile, type CompanyProfile } from './companyWall'
+import { useLoginStore } from '../stores/loginStore'
+import { refreshUserRecord } from '../userRecord'
 
 async function shop<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -31,8 +33,12 @@ export async function saveStationGoods(body: AnyRecord): Promise<string> {
   return text(res.msg) || text(res.message)
 }
 
-export const fetchCompany = async (storeId: unknown): Promise<CompanyProfile> =>
-  readProfile((await shop(() => companyShowApi({ store_id: text(storeId) }))).data)
+/** The profile of the logged-in user's store; the user record is asked for when none is stored. */
+export async function fetchOwnCompany(): Promise<CompanyProfile> {
+  const stored = useLoginStore().USER_INFO
+  const storeId = stored?.store_id ?? (await refreshUserRecord())?.store_id
+  return readProfile((await shop(() => companyShowApi({ store_id: text(storeId) }))).data)
+}
 
 export async function saveCompany(body: AnyRecord): Promise<string> {
   const res = await shop(() => companyEditApi(body))

@@ -1,0 +1,277 @@
+// The merchant's books and station pages: the product preview, order statistics by period, the
+// store's finances, the station goods' quick edit and the company image wall.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+
+const HOME = 'pages/main/owner/owner'
+const LOG = 'pages/owner/orderLog'
+const STATS = 'pages/shop/admin/statistics/index'
+const PREVIEW = 'pages/shop/admin/goods_details/index'
+const MONEY = 'pages/owner/moneyManage'
+const BANK = 'pages/owner/bank'
+const GOODS = 'pages/owner/goodsManage'
+const WALL = 'pages/owner/impressWall'
+// the station's own account (store 2); the demo account administers stores 1 and 2
+const STATION = '13700137000'
+
+const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
+
+const NOW = new Date(2024, 4, 20, 10, 0, 0)
+async function setClocks(page: Page) {
+  await page.clock.setFixedTime(NOW)
+  await fetch(`${freightUrl}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at: NOW.getTime() }),
+  })
+}
+const seconds = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d).getTime() / 1000)
+
+async function openHomeOnMerchant2(page: Page) {
+  await loginAs(page)
+  await openApp(page, HOME)
+  const title = at(page, HOME).locator('[data-test="merchant-title"]')
+  await expect.poll(() => title.innerText()).toContain('岚川加油站（青梧大道店）')
+  await title.click()
+  const picker = page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column__item', { hasText: '顺达汽修服务中心' }).click()
+  await picker.locator('.van-picker__confirm').click()
+  await expect.poll(() => title.innerText()).toContain('顺达汽修服务中心')
+}
+
+describe('merchant books', () => {
+  // the product list that offers 预览 is not built yet: the preview opens by its route
+  it('previews a product with its short title and default SKU, and a presell product with its promise', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, `${PREVIEW}?product_id=201&product_type=0`)
+    const preview = at(page, PREVIEW)
+    await expect.poll(() => preview.locator('.app-navbar').innerText()).toContain('货车机油 15...')
+    // keys that are whole numbers come first, rising: "4" before "18"
+    await expect.poll(() => preview.locator('[data-test="selection"]').innerText()).toBe('已选择： 4')
+    expect(await preview.locator('[data-test="share"]').isVisible()).toBe(true)
+    await expect.poll(() => preview.locator('[data-test="store-fans"]').innerText()).toContain('人关注')
+    expect(await preview.locator('[data-test="store-enter"]').count()).toBe(0)
+
+    await openApp(page, `${PREVIEW}?product_id=202&product_type=0&comForm=admin`)
+    const presell = at(page, PREVIEW)
+    await expect.poll(() => presell.locator('[data-test="price-block"]').innerText()).toContain('预售价')
+    const block = await presell.locator('[data-test="price-block"]').innerText()
+    expect(block).toContain('预售活动时间：5月15日9时0分 ~5月31日22时0分')
+    expect(block).toContain('付尾款成功后3天内发货')
+    expect(await presell.locator('[data-test="share"]').count()).toBe(0)
+    expect(await presell.locator('[data-test="selection"]').innerText()).toBe('已选择：')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('goes from an order-log figure to the statistics, 最近7天 with its chart and a custom range', async () => {
+    const page = await newPhone()
+    await setClocks(page)
+    await loginAs(page)
+    await openApp(page, `${LOG}?mer_id=2`)
+    await at(page, LOG).getByRole('button', { name: '昨日订单数' }).click()
+    await expect.poll(() => page.url()).toContain(`#/${STATS}?type=order&time=yesterday&merId=2`)
+    const stats = at(page, STATS)
+    const summary = stats.locator('[data-test="summary"]')
+    await expect.poll(() => summary.innerText()).toContain('昨日订单量（份）')
+    expect(await stats.locator('[data-test="chart"]').count()).toBe(0)
+    const yesterday = (await sandbox.log('admin/2/pay_number')).at(-1)!
+    expect(yesterday.query).toMatchObject({
+      start: String(seconds(2024, 5, 19)),
+      stop: String(seconds(2024, 5, 20) - 1),
+    })
+
+    await stats.locator('[data-test="period-seven"]').click()
+    await expect.poll(() => summary.innerText()).toContain('七日订单量（份）')
+    await expect.poll(() => stats.locator('[data-test="chart"] canvas').count()).toBe(1)
+    await expect.poll(() => stats.locator('[data-test="day-row"]').count()).toBe(7)
+    expect(await stats.locator('[data-test="day-row"]').first().innerText()).toContain('2024-05-20')
+    const week = (await sandbox.log('admin/2/pay_number')).at(-1)!
+    const answer = await (
+      await fetch(
+        `${sandbox.shopUrl}/api/admin/2/pay_number?${new URLSearchParams(week.query as Record<string, string>)}`,
+        {
+          headers: { 'X-Token': week.headers['x-token'] ?? '' },
+        },
+      )
+    ).json()
+    const total = await stats.locator('[data-test="total"]').innerText()
+    expect(total).toBe(String(answer.data.time))
+    const growth = await stats.locator('[data-test="growth-rate"]').innerText()
+    expect(growth).toContain(
+      answer.data.increase_time_status === 1 ? `${answer.data.growth_rate}%` : `-${answer.data.growth_rate}%`,
+    )
+
+    await stats.locator('[data-test="period-custom"]').click()
+    const calendar = page.locator('.van-calendar:visible')
+    const may = calendar.locator('.van-calendar__month', { hasText: '2024年5月' })
+    await may.locator('.van-calendar__day', { hasText: /^3$/ }).click()
+    await may.locator('.van-calendar__day', { hasText: /^12$/ }).click()
+    await calendar.locator('.van-calendar__confirm').click()
+    await expect.poll(() => summary.innerText()).toContain('自定义订单量（份）')
+    await expect.poll(() => stats.locator('[data-test="day-row"]').count()).toBe(10)
+    const custom = (await sandbox.log('admin/2/order_price')).at(-1)!
+    expect(custom.query).toMatchObject({
+      start: String(seconds(2024, 5, 3)),
+      stop: String(seconds(2024, 5, 13) - 1),
+    })
+    expect(await stats.locator('[data-test="chart"] canvas').count()).toBe(1)
+
+    // a failed table page ends its loading and offers a retry
+    await sandbox.fault({ path: 'admin/2/order_price', status: 500, body: '<html>error</html>' })
+    await stats.locator('[data-test="period-month"]').click()
+    await expect.poll(() => summary.innerText()).toContain('本月订单量（份）')
+    await stats.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => stats.locator('[data-test="day-row"]').count()).toBe(10)
+    expect(await stats.locator('[data-test="day-row"]').first().innerText()).toContain('2024-05-20')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('asks for a card first, saves it, and withdraws everything once confirmed', async () => {
+    const page = await newPhone()
+    await openHomeOnMerchant2(page)
+    await at(page, HOME).getByRole('button', { name: '财务' }).click()
+    await expect.poll(() => page.url()).toContain(`#/${MONEY}?mer_id=2`)
+    const money = at(page, MONEY)
+    await expect.poll(() => money.locator('[data-test="withdrawable"]').innerText()).toBe('3286.40')
+    await money.locator('[data-test="withdraw"]').click()
+    await shown(page, '请先设置银行卡')
+    expect(await page.locator('[data-test="withdrawal"]:visible').count()).toBe(0)
+
+    await money.getByRole('button', { name: '银行卡' }).click()
+    const bank = at(page, BANK)
+    await bank.getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => bank.innerText()).toContain('请输入真实姓名')
+    await bank.locator('[data-test="bank-name"] input').fill('王建国')
+    await bank.locator('[data-test="bank-bank"] input').fill('中国工商银行青梧支行')
+    await bank.locator('[data-test="bank-bank_code"] input').fill('6222021234567890123')
+    await bank.getByRole('button', { name: '提交' }).click()
+    await shown(page, '保存成功')
+    await expect.poll(() => page.url()).toContain(`#/${MONEY}?mer_id=2`)
+
+    await money.locator('[data-test="withdraw"]').click()
+    const popup = page.locator('[data-test="withdrawal"]')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    expect(await popup.innerText()).toContain('6222021234567890123')
+    await popup.locator('[data-test="withdrawal-amount"]').fill('3300')
+    await popup.getByRole('button', { name: '提现' }).click()
+    await shown(page, '提现金额不能大于可提现金额')
+    expect(await sandbox.log('server/2/order/financialCreate')).toHaveLength(0)
+
+    await popup.getByRole('button', { name: '全部' }).click()
+    expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('3286.40')
+    await popup.getByRole('button', { name: '提现' }).click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.innerText()).toContain('确定提现3286.40元吗？')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await shown(page, '提现成功')
+    await expect.poll(() => popup.isVisible()).toBe(false)
+    const [sent] = await sandbox.log('server/2/order/financialCreate')
+    expect(sent.body).toEqual({ extract_money: '3286.40', mark: '' })
+    await expect.poll(() => money.locator('[data-test="withdrawn"]').innerText()).toBe('8486.40')
+
+    // opened again, the pop-up starts empty
+    await money.locator('[data-test="withdraw"]').click()
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('')
+  })
+
+  // no page leads to the station goods: they open by route
+  it('starts the quick edit from the row’s state and saves only what changed', async () => {
+    const page = await newPhone()
+    await loginAs(page, STATION)
+    await openApp(page, GOODS)
+    const goods = at(page, GOODS)
+    const row = goods.locator('[data-test="station-goods"]', { hasText: '92#汽油' })
+    await expect.poll(() => row.locator('[data-test="goods-state"]').innerText()).toBe('下架')
+    await row.locator('[data-test="goods-state"]').click()
+    const popup = page.locator('[data-test="quick-edit"]')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    expect(await popup.locator('h3').innerText()).toBe('0#汽油')
+    expect(await popup.locator('[data-test="status-0"]').getAttribute('aria-checked')).toBe('true')
+    expect(await popup.locator('[data-test="quick-market"]').inputValue()).toBe('7.89')
+
+    await popup.locator('[data-test="quick-shop"]').fill('7.48')
+    await popup.getByRole('button', { name: '确认' }).click()
+    await shown(page, '修改成功')
+    const [sent] = await sandbox.log('store/goodsEdit')
+    expect(sent.body).toMatchObject({
+      id: 2,
+      status: 0,
+      market_price: '7.89',
+      shop_price: '7.48',
+      goods_cate: 1,
+    })
+    await expect.poll(() => row.innerText()).toContain('结算价：￥ 7.48')
+    expect(await row.locator('[data-test="goods-state"]').innerText()).toBe('下架')
+  })
+
+  it('adds two pictures to the image wall and saves them in the order shown', async () => {
+    const page = await newPhone()
+    await loginAs(page, STATION)
+    await openApp(page, WALL)
+    const wall = at(page, WALL)
+    const pictures = wall.locator('[data-test="wall-images"] [data-test="wall-picture"]')
+    await expect.poll(() => pictures.count()).toBe(2)
+    expect(await wall.locator('[data-test="wall-save"]').count()).toBe(0)
+
+    await wall.getByRole('button', { name: '修改' }).click()
+    const small = Buffer.from(PNG_1X1, 'base64')
+    const large = Buffer.concat([small, Buffer.alloc(600)])
+    for (const [name, buffer] of [
+      ['a.png', small],
+      ['b.png', large],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser')
+      await wall.locator('[data-test="add-wall"]').click()
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer })
+    }
+    await expect.poll(() => pictures.count()).toBe(4)
+    await wall.getByRole('button', { name: '完成编辑' }).click()
+    // the first picture's answer comes last
+    await sandbox.fault({ path: 'index/upAllImage', delayMs: 600, times: 1 })
+    await wall.locator('[data-test="wall-save"]').click()
+    const dialog = page.locator('.van-dialog:visible', { hasText: '确认提交' })
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await shown(page, '保存成功')
+
+    const [edit] = await sandbox.log('merchants/companyEdit')
+    const saved = String(edit.body.images).split(',')
+    expect(saved).toHaveLength(4)
+    expect(saved[0]).toContain('/static/product/oil.png')
+    expect(saved[1]).toContain('/static/product/brake.png')
+    const sizes = await Promise.all(
+      saved.slice(2).map(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength),
+    )
+    expect(sizes).toEqual([small.length, large.length])
+    expect(String(edit.body.image)).toContain('/static/merchant/repair.png')
+  })
+
+  it('says so when a picture fails to upload and sends nothing', async () => {
+    const page = await newPhone()
+    await loginAs(page, STATION)
+    await openApp(page, WALL)
+    const wall = at(page, WALL)
+    await wall.getByRole('button', { name: '修改' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await wall.locator('[data-test="add-main"]').click()
+    await (
+      await chooser
+    ).setFiles({ name: 'm.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1X1, 'base64') })
+    await wall.getByRole('button', { name: '完成编辑' }).click()
+    await sandbox.fault({ path: 'index/upAllImage', status: 500, body: '<html>error</html>' })
+    await wall.locator('[data-test="wall-save"]').click()
+    await page
+      .locator('.van-dialog:visible', { hasText: '确认提交' })
+      .getByRole('button', { name: '确认' })
+      .click()
+    await shown(page, '图片上传失败，请重试')
+    expect(await sandbox.log('merchants/companyEdit')).toHaveLength(0)
+  })
+})
+
+const PNG_1X1 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
