@@ -68,6 +68,8 @@ export const presellAgreeApi = <T = unknown>() => shopRequest.get<T>('store/prod
 
 // ── merchants/: the company profile of the image wall ──
 /** Body `store_id`; `data` the company profile. */
-export const companyShowApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('merchants/companyShow', body)
+export const companyShowApi = <T = unknown>(body: ShopData) =>
+  shopRequest.post<T>('merchants/companyShow', body)
 /** Body `telephone`, `address`, `content`, `service`, `image`, `images`. */
-export const companyEditApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('merchants/companyEdit', body)
+export const companyEditApi = <T = unknown>(body: ShopData) =>
+  shopRequest.post<T>('merchants/companyEdit', body)
