@@ -121,7 +121,12 @@ describe('merchant books', () => {
     expect(await stats.locator('[data-test="chart"] canvas').count()).toBe(1)
 
     // a failed table page ends its loading and offers a retry
-    await sandbox.fault({ path: 'admin/2/order_price', status: 500, body: '<html>error</html>' })
+    await sandbox.fault({
+      path: 'admin/2/order_price',
+      status: 500,
+      body: '<html>error</html>',
+      origin: 'shop',
+    })
     await stats.locator('[data-test="period-month"]').click()
     await expect.poll(() => summary.innerText()).toContain('本月订单量（份）')
     await stats.getByRole('button', { name: '点击重试' }).click()
