@@ -8,6 +8,7 @@ const HOME = 'pages/main/owner/owner'
 const LOG = 'pages/owner/orderLog'
 const STATS = 'pages/shop/admin/statistics/index'
 const PREVIEW = 'pages/shop/admin/goods_details/index'
+const PRODUCTS = 'pages/shop/admin/product/list/index'
 const MONEY = 'pages/owner/moneyManage'
 const BANK = 'pages/owner/bank'
 const GOODS = 'pages/owner/goodsManage'
@@ -43,11 +44,15 @@ async function openHomeOnMerchant2(page: Page) {
 }
 
 describe('merchant books', () => {
-  // the product list that offers 预览 is not built yet: the preview opens by its route
   it('previews a product with its short title and default SKU, and a presell product with its promise', async () => {
     const page = await newPhone()
     await loginAs(page)
-    await openApp(page, `${PREVIEW}?product_id=201&product_type=0`)
+    await openApp(page, `${PRODUCTS}?mer_id=2`)
+    await at(page, PRODUCTS)
+      .locator('[data-test="merchant-product"]', { hasText: '货车机油 15W-40 18L' })
+      .getByRole('button', { name: '预览' })
+      .click()
+    await expect.poll(() => page.url()).toContain(`#/${PREVIEW}?product_id=201&product_type=0`)
     const preview = at(page, PREVIEW)
     await expect.poll(() => preview.locator('.app-navbar').innerText()).toContain('货车机油 15...')
     // keys that are whole numbers come first, rising: "4" before "18"
