@@ -100,6 +100,10 @@ export function register(api: Api): void {
     })
   })
 
+  api.get('store/product/presell/agree', (ctx) =>
+    shopOk({ sys_product_presell_agree: ctx.state.data.shopAgreements?.sys_product_presell_agree ?? '' }),
+  )
+
   api.get('activity/lst/:id', (ctx) => {
     const rows = ctx.state
       .list('shopTopics')

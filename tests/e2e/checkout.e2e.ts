@@ -170,6 +170,39 @@ describe('order confirmation', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('without an address a delivered order asks for one; the invoice note shows as text', async () => {
+    const page = await newPhone()
+    await loginAs(page, '13600136001')
+    await openApp(page, `${CONFIRM}?cartId=513`)
+    const confirm = at(page, CONFIRM)
+    const button = confirm.locator('[data-test="confirm-submit"]')
+    await expect.poll(() => button.innerText()).toBe('选择地址')
+    expect(await confirm.locator('[data-test="confirm-address"]').innerText()).toContain('设置收货地址')
+    expect(await confirm.locator('[data-test="freight-row"]').innerText()).toMatch(/^快递费用\s+\+￥10\.00$/)
+    expect(await checks()).toEqual([
+      { cart_id: ['513'], address_id: 0, takes: [], use_coupon: {}, use_integral: false },
+    ])
+    await button.click()
+    await toastShown(page, '请选择收货地址')
+
+    await confirm.locator('[data-test="receipt-help"]').click()
+    const note = page.locator('[data-test="confirm-agreement"]')
+    await expect.poll(() => note.innerText()).toContain('电子发票与纸质发票具有同等法律效力')
+    expect(await note.innerText()).toContain('发票说明')
+    await note.getByRole('button', { name: '关闭' }).click()
+    await expect.poll(() => note.isVisible()).toBe(false)
+  })
+
+  it('opened without cart lines says so and goes back, asking nothing', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/main/shop/shop')
+    await page.evaluate(() => (location.hash = '#/pages/shop/order_confirm/index'))
+    await toastShown(page, '请选择要购买的商品')
+    await expect.poll(() => route(page)).toBe('pages/main/shop/shop')
+    expect(await sandbox.log('v2/order/check')).toEqual([])
+  })
+
   it('a user without a pay password is offered to set one', async () => {
     const { page, submit, dialog, pad } = await confirmFromCart('13600136001')
     await submit()
