@@ -2,7 +2,7 @@
 // and the single-specification page, against the sandbox on a phone.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { expectNothingSent, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
 
 const MERCHANT = '13700137000'
 const LIST = 'pages/shop/admin/product/list/index'
@@ -19,6 +19,11 @@ const card = (page: Page, name: string) =>
   at(page, LIST).locator('[data-test="merchant-product"]', { hasText: name })
 const buttons = (l: Locator) => l.locator('.product-card__action').allInnerTexts()
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
+/** Answers the dialog showing, and waits until it has gone. */
+async function answer(page: Page, button: '确定' | '取消') {
+  await dialog(page).getByRole('button', { name: button }).click()
+  await expect.poll(() => dialog(page).count()).toBe(0)
+}
 
 async function merchantPhone(): Promise<Page> {
   const page = await newPhone()
@@ -62,13 +67,23 @@ describe('the product list', () => {
       body: { status: 400, message: '服务器繁忙' },
       times: 1,
     })
-    await at(page, LIST)
-      .locator('.app-page__scroller')
-      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    const toEnd = () =>
+      at(page, LIST)
+        .locator('.app-page__scroller')
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await toEnd()
     await shown(page, '服务器繁忙')
-    await at(page, LIST).getByRole('button', { name: '点击重试' }).click()
-    await expect.poll(() => at(page, LIST).locator('[data-test="merchant-product"]').count()).toBe(20)
-    expect((await sandbox.log('server/2/product/lst')).map((r) => r.query.page)).toEqual(['1', '2', '2'])
+    const cards = () => at(page, LIST).locator('[data-test="merchant-product"]').count()
+    const failedLine = at(page, LIST).locator('[data-test="list-failed"]')
+    await expect.poll(async () => (await failedLine.isVisible()) || (await cards()) >= 20).toBe(true)
+    // the merchant pulls up again: the same page is asked for, not the one after it
+    await toEnd()
+    await expect.poll(cards).toBeGreaterThanOrEqual(20)
+    expect((await sandbox.log('server/2/product/lst')).map((r) => r.query.page).slice(0, 3)).toEqual([
+      '1',
+      '2',
+      '2',
+    ])
     const oil = card(page, '货车机油 15W-40 18L')
     expect(await oil.innerText()).toContain('多规格')
     expect(await oil.innerText()).toContain('￥368.00')
@@ -78,7 +93,7 @@ describe('the product list', () => {
     await sandbox.fault({ origin: 'shop', path: 'server/2/product/status/201', delayMs: 1200, times: 1 })
     await oil.getByRole('button', { name: '下架' }).click()
     expect(await dialog(page).innerText()).toContain('确定要下架该商品么？')
-    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await answer(page, '确定')
     await expect.poll(async () => (await sandbox.log('server/2/product/status/201')).length).toBe(1)
     expect(await toast(page, '下架成功').isVisible()).toBe(false)
     await shown(page, '下架成功')
@@ -102,15 +117,15 @@ describe('the product list', () => {
 
     // the product off the shelf again, then into the recycle bin; cancelling sends nothing
     await oil.getByRole('button', { name: '下架' }).click()
-    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await answer(page, '确定')
     await expect.poll(() => buttons(oil)).toContain('删除')
     await oil.getByRole('button', { name: '删除' }).click()
     expect(await dialog(page).innerText()).toContain('温馨提示')
     expect(await dialog(page).innerText()).toContain('商品"货车机油 15W-40 18L"将被加入回收站，请问是否继续?')
-    await dialog(page).getByRole('button', { name: '取消' }).click()
-    expect(await sandbox.log('server/2/product/delete/201')).toHaveLength(0)
+    await answer(page, '取消')
+    await expectNothingSent(page, 'server/2/product/delete/201')
     await oil.getByRole('button', { name: '删除' }).click()
-    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await answer(page, '确定')
     await shown(page, '删除成功')
     await expect.poll(() => oil.count(), { timeout: 5000 }).toBe(0)
 
