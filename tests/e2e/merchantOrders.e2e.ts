@@ -19,52 +19,34 @@ const orderRow = (page: Page, sn: string) =>
   at(page, LIST).locator('[data-test="merchant-order"]', { hasText: sn })
 const popup = (page: Page, route: string) => at(page, route).locator('[data-test="price-change"]')
 
-const PLACED = {
-  order_id: 9190,
-  group_order_id: 8190,
-  uid: 10007,
-  mer_id: 2,
-  order_sn: 'wx171606190090',
-  status: 0,
-  paid: 1,
-  pay_type: 0,
-  order_type: 0,
-  pay_price: '143.00',
-  total_price: '135.00',
-  pay_postage: '8.00',
-  total_postage: '8.00',
-  coupon_price: '0.00',
-  is_del: 0,
-  verify_code: '',
-  product_name: '空气滤清器 大车款',
-  create_time: '2024-05-21 09:00:00',
-  real_name: '吴春燕',
-  user_phone: '13600136004',
-  user_address: '贵州省 黔东南州 青梧县 青梧大道 256号',
-  orderProduct: [
-    {
-      product_id: 209,
-      product_num: 1,
-      refund_num: 1,
-      cart_info: {
-        product: {
-          product_id: 209,
-          image: '/static/product/filter.png',
-          store_name: '空气滤清器 大车款',
-          price: '135.00',
-        },
-        productAttr: { sku: '大车款', image: '', price: '135.00', ot_price: '168.75' },
-      },
-    },
-  ],
+async function shopCall(token: string, path: string, body?: object) {
+  const res = await fetch(`${shopUrl}/api/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'X-Token': token, 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  })
+  return res.json()
 }
 
-async function buyerOrder(mobile: string, orderId: number) {
-  const res = await fetch(`${shopUrl}/api/order/list?status=-1&limit=50`, {
-    headers: { 'X-Token': await sandboxToken(mobile) },
+/** The buyer (13800138000) checks out his cart line of 货车机油 at merchant 2; his new order. */
+async function buyerOrders(takes: number[] = []) {
+  const token = await sandboxToken()
+  const priced = { cart_id: ['501'], address_id: 71, takes }
+  const check = await shopCall(token, 'v2/order/check', priced)
+  const created = await shopCall(token, 'v2/order/create', {
+    ...priced,
+    pay_type: 'balance',
+    key: check.data.key,
   })
-  const { data } = await res.json()
-  return data.list.find((o: { order_id: number }) => o.order_id === orderId)
+  const groupId = created.data.result.order_id
+  const { list } = (await shopCall(token, 'order/list?status=-1&limit=50')).data
+  return list.find((o: { group_order_id: number }) => o.group_order_id === groupId)
+}
+
+/** The buyer's order as the order pages read it. */
+async function buyerOrder(orderId: number) {
+  const { list } = (await shopCall(await sandboxToken(), 'order/list?status=-1&limit=50')).data
+  return list.find((o: { order_id: number }) => o.order_id === orderId)
 }
 
 async function openHomeOnMerchant2(page: Page) {
@@ -144,21 +126,21 @@ describe('merchant orders', () => {
   })
 
   it('ships an order, and the buyer’s order shows the shipment', async () => {
-    // a buyer's order as checkout leaves it: paid, waiting for shipment
-    await sandbox.patch({ collection: 'shopOrders', insert: PLACED })
-    expect(await buyerOrder('13600136004', PLACED.order_id)).toMatchObject({ status: 0, paid: 1 })
+    const placed = await buyerOrders()
+    expect(placed).toMatchObject({ mer_id: 2, paid: 1, status: 0 })
+    const sn: string = placed.order_sn
 
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, `${LIST}?types=2&merId=2`)
-    const row = orderRow(page, 'wx171606190090')
+    const row = orderRow(page, sn)
     await expect.poll(() => row.isVisible()).toBe(true)
     expect(await row.locator('[data-test="change-price"]').count()).toBe(0)
     await row.locator('[data-test="to-delivery"]').click()
-    await expect.poll(() => page.url()).toContain(`#/${DELIVERY}?id=9190&merId=2`)
+    await expect.poll(() => page.url()).toContain(`#/${DELIVERY}?id=${placed.order_id}&merId=2`)
 
     const form = at(page, DELIVERY)
-    await expect.poll(() => form.innerText()).toContain('订单号：wx171606190090')
+    await expect.poll(() => form.innerText()).toContain(`订单号：${sn}`)
     await expect.poll(() => form.locator('[data-test="company"]').innerText()).toContain('顺丰速运')
     await form.locator('[data-test="ship"]').click()
     await shown(page, '请填写快递单号')
@@ -167,9 +149,9 @@ describe('merchant orders', () => {
     await shown(page, '发货成功')
     await expect.poll(() => page.url()).toContain(`#/${LIST}?types=3&merId=2`)
     await expect.poll(() => at(page, LIST).locator('.van-tab--active').innerText()).toBe('待收货')
-    await expect.poll(() => orderRow(page, 'wx171606190090').isVisible()).toBe(true)
+    await expect.poll(() => orderRow(page, sn).isVisible()).toBe(true)
 
-    expect(await buyerOrder('13600136004', PLACED.order_id)).toMatchObject({
+    expect(await buyerOrder(placed.order_id)).toMatchObject({
       status: 1,
       delivery_type: '1',
       delivery_name: '顺丰速运',
@@ -177,8 +159,8 @@ describe('merchant orders', () => {
     })
 
     // the order's remark, written in the detail
-    await orderRow(page, 'wx171606190090').locator('[data-test="order-line"]').first().click()
-    await expect.poll(() => page.url()).toContain(`#/${DETAIL}?id=9190&mer_id=2`)
+    await orderRow(page, sn).locator('[data-test="order-line"]').first().click()
+    await expect.poll(() => page.url()).toContain(`#/${DETAIL}?id=${placed.order_id}&mer_id=2`)
     const detail = at(page, DETAIL)
     await expect.poll(() => detail.locator('[data-test="shipment"]').innerText()).toContain('SF1400256789012')
     await detail.locator('[data-test="remark-row"]').click()
@@ -220,6 +202,10 @@ describe('merchant orders', () => {
   })
 
   it('verifies a pick-up code, shows the collection code and goes back to the driver side', async () => {
+    // the buyer picks up at the store, and his order shows him the code
+    const placed = await buyerOrders([2])
+    const shownCode: string = (await shopCall(await sandboxToken(), `order/verify_code/${placed.order_id}`))
+      .data.verify_code
     const page = await newPhone()
     await openHomeOnMerchant2(page)
     await at(page, HOME).getByRole('button', { name: '订单核销' }).click()
@@ -233,18 +219,19 @@ describe('merchant orders', () => {
     await verify.locator('[data-test="search"]').click()
     await shown(page, '请输入正确的核销码')
 
-    await verify.locator('[data-test="verify-code"]').fill('52081366')
+    await verify.locator('[data-test="verify-code"]').fill(shownCode)
     await verify.locator('[data-test="search"]').click()
     await shown(page, '查询中')
     // the lookup waits for the toast's 800 ms
-    expect(await sandbox.log('verifier/2/order/52081366')).toHaveLength(0)
+    expect(await sandbox.log(`verifier/2/order/${shownCode}`)).toHaveLength(0)
     const found = verify.locator('[data-test="verify-order"]')
-    await expect.poll(() => found.innerText()).toContain('订单号：wx171606106006')
-    expect(await found.innerText()).toContain('小保养套餐')
+    await expect.poll(() => found.innerText()).toContain(`订单号：${placed.order_sn}`)
+    expect(await found.innerText()).toContain('货车机油')
     await verify.getByRole('button', { name: '确认核销' }).click()
     await shown(page, '核销成功')
     await expect.poll(() => verify.locator('[data-test="verify-code"]').inputValue()).toBe('')
-    expect(await sandbox.log('verifier/2/52081366')).toHaveLength(1)
+    expect(await sandbox.log(`verifier/2/${shownCode}`)).toHaveLength(1)
+    expect(await buyerOrder(placed.order_id)).toMatchObject({ status: 2 })
 
     await page.goBack()
     await at(page, HOME).getByRole('button', { name: '收款码' }).click()
