@@ -18,6 +18,16 @@ export const presellPayApi = <T = unknown>(orderId: Id, body: ShopData) =>
 /** Reports a finished outside payment of the order. */
 export const paySuccessApi = <T = unknown>(orderId: Id) =>
   shopRequest.post<T>(idPath('order/paySuccess/', orderId))
+/** One merchant order with its lines. */
+export const orderDetailApi = <T = unknown>(orderId: Id) => shopRequest.get<T>(idPath('order/detail/', orderId))
+/** The unpaid checkouts, each bundling one order per merchant; query `page`, `limit`. */
+export const groupOrderListApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('order/group_order_list', query)
+/** One unpaid checkout. */
+export const groupOrderDetailApi = <T = unknown>(groupOrderId: Id) =>
+  shopRequest.get<T>(idPath('order/group_order_detail/', groupOrderId))
+/** Cancels an unpaid checkout. */
+export const orderCancelApi = <T = unknown>(groupOrderId: Id) =>
+  shopRequest.post<T>(idPath('order/cancel/', groupOrderId))
 export const orderDelApi = <T = unknown>(orderId: Id) => shopRequest.post<T>(idPath('order/del/', orderId))
 /** Confirms receipt of a shipped order. */
 export const orderTakeApi = <T = unknown>(orderId: Id) => shopRequest.post<T>(idPath('order/take/', orderId))

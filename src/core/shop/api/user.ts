@@ -17,6 +17,8 @@ export const cartCountApi = <T = unknown>() => shopRequest.get<T>('user/cart/cou
 export const cartChangeApi = <T = unknown>(cartId: Id, body: ShopData) =>
   shopRequest.post<T>('user/cart/change/' + encodeURIComponent(cartId), body)
 /** A new cart line (`is_new` 1 for buying at once); `data.cart_id` names it. */
+/** Puts an order's lines into the cart again; body `data`: {product_id, product_attr_unique, cart_num}. Answers `cart_id`. */
+export const cartAgainApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('user/cart/again', body)
 export const cartCreateApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('user/cart/create', body)
 
 /** Collects a product (`type` 0). */
