@@ -6,6 +6,7 @@ import * as product from './product.ts'
 import * as user from './user.ts'
 import * as addressBook from './addressBook.ts'
 import * as order from './order.ts'
+import * as buyerOrders from './buyerOrders.ts'
 import * as refund from './refund.ts'
 import * as admin from './admin.ts'
 import * as merchantOrders from './merchantOrders.ts'
@@ -26,6 +27,7 @@ export const shopModules: Array<(api: Api) => void> = [
   user.register,
   addressBook.register,
   order.register,
+  buyerOrders.register,
   refund.register,
   admin.register,
   merchantOrders.register,

@@ -80,8 +80,9 @@ describe('merchant workbench', () => {
     expect(order(9101)).toMatchObject({ total_price: '80.00', pay_postage: '8.00', pay_price: '83.00' })
     expect((await call('POST', 'admin/2/price/9104', body)).message).toBe('订单已支付，不能改价')
     const buyer = await login('13600136001')
-    const { list } = (await call('GET', 'order/list', {}, buyer)).data
-    expect(list.find((o: { order_id: number }) => o.order_id === 9101).pay_price).toBe('83.00')
+    // an unpaid order is listed in its checkout
+    const { list } = (await call('GET', 'order/group_order_list', {}, buyer)).data
+    expect(list.find((g: { group_order_id: number }) => g.group_order_id === 8101).orderList[0].pay_price).toBe('83.00')
   })
 
   it.each([

@@ -6,7 +6,8 @@ import { listPage } from '../paging.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import { serverTime } from '../clock.ts'
-import { inListTab, orderCounters, pay, remove, take, type ShopOrder } from './orderFlow.ts'
+import { ORDER_STATUS, inListStatus, orderCounters, pay, payFinal, remove, take, type ShopOrder } from './orderFlow.ts'
+import { buyerOrdersOf, orderView } from './buyerOrders.ts'
 import { paymentAnswer, registerCheckout } from './checkout.ts'
 import { fen, yuan } from './pricing.ts'
 
@@ -38,12 +39,30 @@ function payResult(ctx: HandlerContext, orders: ShopOrder[], type: unknown) {
   return shopOk({ status: 'success', result: { order_id: orders[0].order_id } }, '支付成功')
 }
 
+// a presell order's final payment: the amount of its stage two, `presellOrder.pay_price`
+function finalPayResult(ctx: HandlerContext, order: ShopOrder, type: unknown) {
+  const way = String(type)
+  if (!PAY_WAYS.has(way)) return shopFail('请选择正确的支付方式')
+  const dueFen = fen((order.presellOrder as { pay_price?: unknown } | undefined)?.pay_price)
+  const user = requireShopUser(ctx)
+  if (SERVICE_WAYS.has(way)) {
+    order.final_pending = way
+    return shopOk(paymentAnswer(way, order.order_id, ctx), '获取支付参数成功')
+  }
+  if (way === 'balance' && fen(user.now_money) < dueFen) return shopFail('余额不足')
+  const refused = payFinal(order)
+  if (refused) return shopFail(refused)
+  if (way === 'balance') user.now_money = Number(yuan(fen(user.now_money) - dueFen))
+  return shopOk({ status: 'success', result: { order_id: order.order_id } }, '支付成功')
+}
+
 export function register(api: Api): void {
   registerCheckout(api)
 
   api.get('order/list', (ctx) => {
-    const rows = ordersOf(ctx).filter(inListTab(ctx.query.status))
-    return shopOk(structuredClone(listPage(rows, ctx.query)))
+    const rows = buyerOrdersOf(ctx).filter(inListStatus(ctx.query.status))
+    const page = listPage(rows, ctx.query)
+    return shopOk({ ...page, list: page.list.map((o) => orderView(ctx, o)) })
   })
 
   api.get('order/number', (ctx) => {
@@ -59,13 +78,11 @@ export function register(api: Api): void {
       ctx.body.type,
     ),
   )
-  api.post('presell/pay/:id', (ctx) =>
-    payResult(
-      ctx,
-      ordersOf(ctx).filter((o) => String(o.order_id) === ctx.params.id),
-      ctx.body.type,
-    ),
-  )
+  api.post('presell/pay/:id', (ctx) => {
+    const orders = ordersOf(ctx).filter((o) => String(o.order_id) === ctx.params.id)
+    const due = orders.find((o) => o.status === ORDER_STATUS.presellFinalDue)
+    return due ? finalPayResult(ctx, due, ctx.body.type) : payResult(ctx, orders, ctx.body.type)
+  })
 
   // the report of a finished WeChat payment: what the payment's notification would do
   api.post('order/paySuccess/:id', (ctx) => {
@@ -73,6 +90,12 @@ export function register(api: Api): void {
       (o) => String(o.order_id) === ctx.params.id || String(o.group_order_id) === ctx.params.id,
     )
     if (!orders.length) return shopFail('订单不存在')
+    const finals = orders.filter((o) => o.final_pending === 'weixinApp')
+    for (const o of finals) {
+      o.final_pending = ''
+      payFinal(o)
+    }
+    if (finals.length) return shopOk({}, '支付成功')
     const pending = orders.filter((o) => !o.paid && o.pay_pending === 'weixinApp')
     if (!pending.length) return orders.every((o) => o.paid) ? shopOk({}) : shopFail('订单未支付')
     const at = serverTime(ctx.state.clock.date())

@@ -12,6 +12,11 @@ export const ORDER_STATUS = {
   received: 2,
   completed: 3,
   refunded: -1,
+  /** a group buy paid, the group not yet complete */
+  groupWaiting: 9,
+  /** a presell deposit paid, the final payment due */
+  presellFinalDue: 10,
+  presellClosed: 11,
 } as const
 
 /** A refund's status. */
@@ -45,24 +50,59 @@ export interface RefundRecord extends Row {
 const isPaid = (o: ShopOrder) => !!o.paid
 const paidAt = (status: number) => (o: ShopOrder) => isPaid(o) && o.status === status
 
-/** The orders of the list's `status` tab: -1 or nothing every order, 0 the unpaid, n the paid in status n - 1. */
-export function inListTab(tab: string | undefined): (o: ShopOrder) => boolean {
-  if (tab === undefined || tab === '' || tab === '-1') return () => true
-  if (tab === '0') return (o) => !isPaid(o)
-  return (o) => isPaid(o) && String(o.status) === String(Number(tab) - 1)
+/** The paid orders of "order/list" `status`: -2 (or none) every one, else those in that status. */
+export function inListStatus(status: string | undefined): (o: ShopOrder) => boolean {
+  if (status === undefined || status === '' || status === '-2') return isPaid
+  return (o) => isPaid(o) && String(o.status) === String(Number(status))
 }
+
+/** The unpaid checkouts: the unpaid orders by their group, newest first. */
+export function unpaidGroups(orders: ShopOrder[]): ShopOrder[][] {
+  const groups = new Map<number, ShopOrder[]>()
+  for (const o of orders.filter((o) => !isPaid(o))) groups.set(o.group_order_id, [...(groups.get(o.group_order_id) ?? []), o])
+  return [...groups.values()].sort((a, b) => String(b[0].create_time).localeCompare(String(a[0].create_time)))
+}
+
+const fenOf = (v: unknown) => Math.round(Number(v ?? 0) * 100) || 0
 
 /** The counters of "order/number". */
 export function orderCounters(orders: ShopOrder[], refunds: RefundRecord[]) {
   const count = (test: (o: ShopOrder) => boolean) => orders.filter(test).length
+  const paid = orders.filter(isPaid)
   return {
-    noPay: count((o) => !isPaid(o)),
+    orderCount: paid.length,
+    orderPrice: (paid.reduce((sum, o) => sum + fenOf(o.pay_price), 0) / 100).toFixed(2),
+    all: paid.length,
+    noPay: unpaidGroups(orders).length,
     noPostage: count(paidAt(ORDER_STATUS.paid)),
     noDeliver: count(paidAt(ORDER_STATUS.shipped)),
     noComment: count(paidAt(ORDER_STATUS.received)),
     done: count(paidAt(ORDER_STATUS.completed)),
     refund: refunds.filter((r) => r.status === REFUND_STATUS.reviewing).length,
   }
+}
+
+/** Cancels an unpaid checkout: its orders leave the buyer's lists. */
+export function cancelCheckout(orders: ShopOrder[]): string | null {
+  if (orders.length === 0) return '订单不存在'
+  if (orders.some(isPaid)) return '订单已支付，无法取消'
+  for (const o of orders) o.is_del = 1
+  return null
+}
+
+/** Leaves a group buy that is not complete: the order is refunded. */
+export function leaveGroup(order: ShopOrder): string | null {
+  if (order.status !== ORDER_STATUS.groupWaiting) return '拼团已成功，无法取消'
+  order.status = ORDER_STATUS.refunded
+  return null
+}
+
+/** Pays a presell order's final payment: it then waits for shipment like any paid order. */
+export function payFinal(order: ShopOrder): string | null {
+  if (order.status !== ORDER_STATUS.presellFinalDue) return '订单状态错误'
+  if (Number((order.presellOrder as { activeStatus?: unknown } | undefined)?.activeStatus) !== 1) return '尾款支付未开始'
+  order.status = ORDER_STATUS.paid
+  return null
 }
 
 /** Pays the orders; the failure text when they cannot be paid. */
@@ -73,9 +113,10 @@ export function pay(orders: ShopOrder[]): string | null {
   return null
 }
 
-/** Deletes an unpaid or completed order; the failure text otherwise. */
+/** Deletes an unpaid, completed or closed presell order; the failure text otherwise. */
 export function remove(order: ShopOrder): string | null {
-  if (isPaid(order) && order.status !== ORDER_STATUS.completed) return '该订单无法删除'
+  const removable: number[] = [ORDER_STATUS.completed, ORDER_STATUS.presellClosed]
+  if (isPaid(order) && !removable.includes(order.status)) return '该订单无法删除'
   order.is_del = 1
   return null
 }
