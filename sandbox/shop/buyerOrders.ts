@@ -40,7 +40,8 @@ export function orderView(ctx: HandlerContext, o: ShopOrder): Row {
 }
 
 const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100) || 0
-const sum = (orders: ShopOrder[], field: string) => (orders.reduce((s, o) => s + fen(o[field]), 0) / 100).toFixed(2)
+const sum = (orders: ShopOrder[], field: string) =>
+  (orders.reduce((s, o) => s + fen(o[field]), 0) / 100).toFixed(2)
 
 /** One unpaid checkout from its orders. */
 function groupView(ctx: HandlerContext, orders: ShopOrder[]): Row {

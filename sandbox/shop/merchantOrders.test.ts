@@ -82,7 +82,9 @@ describe('merchant workbench', () => {
     const buyer = await login('13600136001')
     // an unpaid order is listed in its checkout
     const { list } = (await call('GET', 'order/group_order_list', {}, buyer)).data
-    expect(list.find((g: { group_order_id: number }) => g.group_order_id === 8101).orderList[0].pay_price).toBe('83.00')
+    expect(
+      list.find((g: { group_order_id: number }) => g.group_order_id === 8101).orderList[0].pay_price,
+    ).toBe('83.00')
   })
 
   it.each([

@@ -58,7 +58,10 @@ describe('shop order flow', () => {
     expect(data.list[0]).toMatchObject({
       pay_price: '1640.00',
       total_num: 2,
-      orderList: [{ order_id: 9201, merchant: { mer_id: 3 } }, { order_id: 9202, merchant: { mer_id: 5 } }],
+      orderList: [
+        { order_id: 9201, merchant: { mer_id: 3 } },
+        { order_id: 9202, merchant: { mer_id: 5 } },
+      ],
     })
     expect(await call('GET', 'order/detail/9201', token)).toMatchObject({ status: 400 })
     expect(await call('POST', 'order/cancel/8201', token)).toMatchObject({ status: 200 })
@@ -69,9 +72,13 @@ describe('shop order flow', () => {
 
   it('leaves a waiting group buy once, and buys an order again into new cart lines', async () => {
     const token = await login('13800138000')
-    expect(await call('POST', 'store/product/group/cancel', token, { group_buying_id: 31 })).toMatchObject({ status: 200 })
+    expect(await call('POST', 'store/product/group/cancel', token, { group_buying_id: 31 })).toMatchObject({
+      status: 200,
+    })
     expect((await call('GET', 'order/detail/9209', token)).data.status).toBe(-1)
-    expect(await call('POST', 'store/product/group/cancel', token, { group_buying_id: 31 })).toMatchObject({ status: 400 })
+    expect(await call('POST', 'store/product/group/cancel', token, { group_buying_id: 31 })).toMatchObject({
+      status: 400,
+    })
 
     const again = await call('POST', 'user/cart/again', token, {
       data: [{ product_id: 316, product_attr_unique: 'u316', cart_num: 2 }],
@@ -80,7 +87,9 @@ describe('shop order flow', () => {
     const line = sb.state.list('cartLines').find((l) => l.cart_id === again.data.cart_id[0])
     expect(line).toMatchObject({ uid: 10001, product_id: 316, cart_num: 2, is_new: 1 })
     expect(
-      await call('POST', 'user/cart/again', token, { data: [{ product_id: 316, product_attr_unique: 'nope', cart_num: 1 }] }),
+      await call('POST', 'user/cart/again', token, {
+        data: [{ product_id: 316, product_attr_unique: 'nope', cart_num: 1 }],
+      }),
     ).toMatchObject({ status: 400 })
   })
 

@@ -6,7 +6,16 @@ import { listPage } from '../paging.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
 import { serverTime } from '../clock.ts'
-import { ORDER_STATUS, inListStatus, orderCounters, pay, payFinal, remove, take, type ShopOrder } from './orderFlow.ts'
+import {
+  ORDER_STATUS,
+  inListStatus,
+  orderCounters,
+  pay,
+  payFinal,
+  remove,
+  take,
+  type ShopOrder,
+} from './orderFlow.ts'
 import { buyerOrdersOf, orderView } from './buyerOrders.ts'
 import { paymentAnswer, registerCheckout } from './checkout.ts'
 import { fen, yuan } from './pricing.ts'

@@ -59,7 +59,8 @@ export function inListStatus(status: string | undefined): (o: ShopOrder) => bool
 /** The unpaid checkouts: the unpaid orders by their group, newest first. */
 export function unpaidGroups(orders: ShopOrder[]): ShopOrder[][] {
   const groups = new Map<number, ShopOrder[]>()
-  for (const o of orders.filter((o) => !isPaid(o))) groups.set(o.group_order_id, [...(groups.get(o.group_order_id) ?? []), o])
+  for (const o of orders.filter((o) => !isPaid(o)))
+    groups.set(o.group_order_id, [...(groups.get(o.group_order_id) ?? []), o])
   return [...groups.values()].sort((a, b) => String(b[0].create_time).localeCompare(String(a[0].create_time)))
 }
 
@@ -100,7 +101,8 @@ export function leaveGroup(order: ShopOrder): string | null {
 /** Pays a presell order's final payment: it then waits for shipment like any paid order. */
 export function payFinal(order: ShopOrder): string | null {
   if (order.status !== ORDER_STATUS.presellFinalDue) return '订单状态错误'
-  if (Number((order.presellOrder as { activeStatus?: unknown } | undefined)?.activeStatus) !== 1) return '尾款支付未开始'
+  if (Number((order.presellOrder as { activeStatus?: unknown } | undefined)?.activeStatus) !== 1)
+    return '尾款支付未开始'
   order.status = ORDER_STATUS.paid
   return null
 }

@@ -19,9 +19,11 @@ export const presellPayApi = <T = unknown>(orderId: Id, body: ShopData) =>
 export const paySuccessApi = <T = unknown>(orderId: Id) =>
   shopRequest.post<T>(idPath('order/paySuccess/', orderId))
 /** One merchant order with its lines. */
-export const orderDetailApi = <T = unknown>(orderId: Id) => shopRequest.get<T>(idPath('order/detail/', orderId))
+export const orderDetailApi = <T = unknown>(orderId: Id) =>
+  shopRequest.get<T>(idPath('order/detail/', orderId))
 /** The unpaid checkouts, each bundling one order per merchant; query `page`, `limit`. */
-export const groupOrderListApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('order/group_order_list', query)
+export const groupOrderListApi = <T = unknown>(query: ShopData) =>
+  shopRequest.get<T>('order/group_order_list', query)
 /** One unpaid checkout. */
 export const groupOrderDetailApi = <T = unknown>(groupOrderId: Id) =>
   shopRequest.get<T>(idPath('order/group_order_detail/', groupOrderId))

@@ -46,7 +46,8 @@ export const assistCreateApi = <T = unknown>(activityId: Id) =>
   shopRequest.post<T>('store/product/assist/create/' + encodeURIComponent(activityId))
 /** Goods of one merchant category's merchants by `keyword` (name or variant) and `category_id`. */
 /** Leaves a group buy that is not yet complete; body `group_buying_id`. */
-export const groupCancelApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('store/product/group/cancel', body)
+export const groupCancelApi = <T = unknown>(body: ShopData) =>
+  shopRequest.post<T>('store/product/group/cancel', body)
 export const skuLstApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('store/product/skuLst', query)
 /** A product's reviews: `page`, `limit`, `type` ("count", "best", "middle", "negative"). */
 export const replyLstApi = <T = unknown>(productId: Id, query: ShopData) =>

@@ -56,8 +56,20 @@ export async function fetchCheckout(groupOrderId: string): Promise<GroupOrder> {
 /** The answer's `message`, for the toasts that show it. */
 export const answerMessage = (res: unknown): string => text(asRecord(res)?.message)
 
-const WECHAT: PayModeItem = { name: '微信支付', icon: 'icon-weixinzhifu', value: 'wechat', title: '微信快捷支付', payStatus: 1 }
-const ALIPAY: PayModeItem = { name: '支付宝支付', icon: 'icon-zhifubao', value: 'alipay', title: '支付宝支付', payStatus: 1 }
+const WECHAT: PayModeItem = {
+  name: '微信支付',
+  icon: 'icon-weixinzhifu',
+  value: 'wechat',
+  title: '微信快捷支付',
+  payStatus: 1,
+}
+const ALIPAY: PayModeItem = {
+  name: '支付宝支付',
+  icon: 'icon-zhifubao',
+  value: 'alipay',
+  title: '支付宝支付',
+  payStatus: 1,
+}
 const balanceMode = (balance: string): PayModeItem => ({
   name: '余额支付',
   icon: 'icon-yuezhifu',

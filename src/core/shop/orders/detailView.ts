@@ -46,8 +46,14 @@ export function orderHeader(order: ShopOrder, shopApi: string, keyColor: string)
     }
   }
   const s = status(order)
-  const picture = isRefundedLook(order) || Number.isNaN(s) ? null : `${shopApi}/static/order_${s === 9 ? 2 : s + 2}.gif`
-  return { kind: 'status', title: orderHeading(order.status, order.order_type), picture, time: text(order.pay_time) }
+  const picture =
+    isRefundedLook(order) || Number.isNaN(s) ? null : `${shopApi}/static/order_${s === 9 ? 2 : s + 2}.gif`
+  return {
+    kind: 'status',
+    title: orderHeading(order.status, order.order_type),
+    picture,
+    time: text(order.pay_time),
+  }
 }
 
 export interface Progress {
@@ -62,7 +68,9 @@ export interface Progress {
 export function orderProgress(order: ShopOrder): Progress | null {
   if (isRefundedLook(order) || isPresellStage(order)) return null
   const pickUp = orderType(order) === ORDER_TYPE.pickUp
-  const steps = pickUp ? ['待付款', '待核销', '待评价', '已完成'] : ['待付款', '待发货', '待收货', '待评价', '已完成']
+  const steps = pickUp
+    ? ['待付款', '待核销', '待评价', '已完成']
+    : ['待付款', '待发货', '待收货', '待评价', '已完成']
   const s = status(order)
   const at = (label: string) => steps.indexOf(label)
   let current = -1
@@ -174,7 +182,10 @@ export function trackingUrl(order: ShopOrder): string {
 }
 
 export const reviewUrl = (orderId: unknown, line: OrderProduct): string =>
-  buildUrl('/pages/shop/goods_comment_con/index', { uni: text(line.order_product_id), order_id: text(orderId) })
+  buildUrl('/pages/shop/goods_comment_con/index', {
+    uni: text(line.order_product_id),
+    order_id: text(orderId),
+  })
 
 /** The body of "user/cart/again": one entry per line, in line order. */
 export function buyAgainBody(order: ShopOrder): { data: Record<string, unknown>[] } {

@@ -23,7 +23,11 @@ export function tabOf(status: unknown): number {
 }
 
 /** One page of a tab: group orders under 待付款, merchant orders with `status` = tab − 1 elsewhere. */
-export async function fetchOrderPage(tab: number, page: number, limit = ORDER_PAGE_SIZE): Promise<PageAnswer<GroupOrder | ShopOrder>> {
+export async function fetchOrderPage(
+  tab: number,
+  page: number,
+  limit = ORDER_PAGE_SIZE,
+): Promise<PageAnswer<GroupOrder | ShopOrder>> {
   const res =
     tab === 0
       ? await groupOrderListApi({ page, limit })
@@ -48,10 +52,12 @@ export function groupLabel(group: GroupOrder): string {
 }
 
 /** The total line is left out when the first order is a presell order. */
-export const groupShowsTotal = (group: GroupOrder): boolean => toNumber(firstOrder(group)?.activity_type, 0) !== 2
+export const groupShowsTotal = (group: GroupOrder): boolean =>
+  toNumber(firstOrder(group)?.activity_type, 0) !== 2
 
 /** The unit of the first line of the first order (or of the order). */
-export const firstUnit = (order: ShopOrder | undefined): string => text(firstLine(order)?.cart_info?.product?.unit_name)
+export const firstUnit = (order: ShopOrder | undefined): string =>
+  text(firstLine(order)?.cart_info?.product?.unit_name)
 export const groupUnit = (group: GroupOrder): string => firstUnit(firstOrder(group))
 
 /** The unit price a line of a checkout shows; "" leaves the price line out. */

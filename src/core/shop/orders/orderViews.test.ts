@@ -16,8 +16,19 @@ import {
 import { groupLabel, groupShowsTotal, rowButtons, tabOf } from './listView'
 import type { ShopOrder } from './records'
 
-const line = (refund_num = 1, more: object = {}) => ({ order_product_id: 71, product_num: 2, refund_num, ...more })
-const order = (o: Partial<ShopOrder>): ShopOrder => ({ order_id: 5, order_type: 0, activity_type: 0, orderProduct: [line()], ...o })
+const line = (refund_num = 1, more: object = {}) => ({
+  order_product_id: 71,
+  product_num: 2,
+  refund_num,
+  ...more,
+})
+const order = (o: Partial<ShopOrder>): ShopOrder => ({
+  order_id: 5,
+  order_type: 0,
+  activity_type: 0,
+  orderProduct: [line()],
+  ...o,
+})
 const query = (url: string) => Object.fromEntries(new URL(url, 'http://x').searchParams)
 
 describe('order details by status, kind and activity', () => {
@@ -39,8 +50,26 @@ describe('order details by status, kind and activity', () => {
     [3, 1, 1, 0, 0, '已完成', 'order_5.gif', 4, 3, ['delete']],
   ])(
     'status %i, type %i, activity %i, delivery %i, refund_status %i',
-    (status, order_type, activity_type, delivery_type, refund_status, title, picture, steps, current, footer) => {
-      const o = order({ status, order_type, activity_type, delivery_type, refund_status, pay_time: '2024-05-20 10:00' })
+    (
+      status,
+      order_type,
+      activity_type,
+      delivery_type,
+      refund_status,
+      title,
+      picture,
+      steps,
+      current,
+      footer,
+    ) => {
+      const o = order({
+        status,
+        order_type,
+        activity_type,
+        delivery_type,
+        refund_status,
+        pay_time: '2024-05-20 10:00',
+      })
       expect(orderHeader(o, 'http://shop', '1')).toEqual({
         kind: 'status',
         title,
@@ -115,8 +144,16 @@ describe('the addresses of the actions', () => {
   })
 
   it.each([
-    [0, '/pages/shop/refund/confirm', { order_id: '5', type: '1', ids: '71', refund_type: '1', order_type: '0' }],
-    [9, '/pages/shop/refund/confirm', { order_id: '5', type: '1', ids: '71', refund_type: '1', order_type: '0' }],
+    [
+      0,
+      '/pages/shop/refund/confirm',
+      { order_id: '5', type: '1', ids: '71', refund_type: '1', order_type: '0' },
+    ],
+    [
+      9,
+      '/pages/shop/refund/confirm',
+      { order_id: '5', type: '1', ids: '71', refund_type: '1', order_type: '0' },
+    ],
     [1, '/pages/shop/refund/select', { order_id: '5', type: '1', order_type: '0', ids: '71' }],
   ])('line refund of status %i', (status, path, expected) => {
     const o = order({ status })
@@ -173,7 +210,12 @@ describe('order list rows', () => {
 
   it('a deposit presell checkout reads 待付定金 and shows no total', () => {
     const presell = (presell_type: number) => ({
-      orderList: [order({ activity_type: 2, orderProduct: [line(1, { cart_info: { productPresell: { presell_type } } })] })],
+      orderList: [
+        order({
+          activity_type: 2,
+          orderProduct: [line(1, { cart_info: { productPresell: { presell_type } } })],
+        }),
+      ],
     })
     expect(groupLabel(presell(2))).toBe('待付定金')
     expect(groupShowsTotal(presell(2))).toBe(false)
