@@ -65,7 +65,9 @@ describe('the order list', () => {
     const merchants = page.locator('[data-test="checkout-merchant"]')
     await expect.poll(() => merchants.count()).toBe(2)
     expect(await merchants.nth(1).innerText()).toContain('路路通汽配商行')
-    expect(await page.locator('[data-test="order-money"]').innerText()).toMatch(/运费：\s*\+￥10\.00[\s\S]*实付款：\s*￥1640\.00/)
+    expect(await page.locator('[data-test="order-money"]').innerText()).toMatch(
+      /运费：\s*\+￥10\.00[\s\S]*实付款：\s*￥1640\.00/,
+    )
 
     await page.locator('[data-test="order-info"]').getByRole('button', { name: '复制' }).click()
     await toastShown(page, '复制成功')
@@ -115,7 +117,9 @@ describe('the order list', () => {
       is_del: 0,
       pay_price: '45.00',
       create_time: `2024-04-${String(28 - i).padStart(2, '0')} 10:00:00`,
-      orderProduct: [{ product_id: 316, product_num: 1, cart_info: { product: { store_name: `轮胎气压表 ${i + 1}` } } }],
+      orderProduct: [
+        { product_id: 316, product_num: 1, cart_info: { product: { store_name: `轮胎气压表 ${i + 1}` } } },
+      ],
     }))
     await sandbox.patch({ collection: 'shopOrders', insert: extra })
     const page = await phone(`${LIST}?status=3`)
@@ -125,7 +129,9 @@ describe('the order list', () => {
     await page.locator('.app-page__scroller:visible').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect.poll(() => rows.count()).toBe(22)
     await expect.poll(() => page.locator('[data-test="paging-line"]').innerText()).toBe('我也是有底线的')
-    const pages = (await sandbox.log('order/list')).filter((r) => r.query?.status === '2').map((r) => r.query?.page)
+    const pages = (await sandbox.log('order/list'))
+      .filter((r) => r.query?.status === '2')
+      .map((r) => r.query?.page)
     expect(pages).toEqual(['1', '2'])
   })
 
@@ -146,7 +152,9 @@ describe('order details', () => {
     const page = await phone(`${DETAILS}?order_id=9205`)
     await expect.poll(() => page.locator('[data-test="details-heading"]').innerText()).toBe('待收货')
     expect(await page.locator('[data-test="order-line"]').count()).toBe(2)
-    expect(await page.locator('[data-test="order-money"]').innerText()).toMatch(/运费：\s*\+￥10\.00[\s\S]*实付款：\s*￥406\.00/)
+    expect(await page.locator('[data-test="order-money"]').innerText()).toMatch(
+      /运费：\s*\+￥10\.00[\s\S]*实付款：\s*￥406\.00/,
+    )
     const footer = page.locator('[data-test="details-footer"]')
     expect(await footer.getByRole('button').allInnerTexts()).toEqual(['申请退款', '查看物流', '确认收货'])
 
@@ -164,7 +172,9 @@ describe('order details', () => {
   it('删除订单 asks first, then deletes and opens the whole list', async () => {
     const page = await phone(`${DETAILS}?order_id=9207`)
     const footer = page.locator('[data-test="details-footer"]')
-    await expect.poll(() => footer.getByRole('button').allInnerTexts()).toEqual(['删除订单', '申请退款', '再次购买'])
+    await expect
+      .poll(() => footer.getByRole('button').allInnerTexts())
+      .toEqual(['删除订单', '申请退款', '再次购买'])
     await footer.getByRole('button', { name: '删除订单' }).click()
     await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('温馨提示')
     await dialog(page).getByRole('button', { name: '取消' }).click()

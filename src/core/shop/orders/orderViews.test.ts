@@ -15,6 +15,8 @@ import {
 } from './detailView'
 import { groupLabel, groupShowsTotal, rowButtons, tabOf } from './listView'
 import type { ShopOrder } from './records'
+import { homeButtonTop } from './homeButton'
+import { extendRows } from './orderExtend'
 
 const line = (refund_num = 1, more: object = {}) => ({
   order_product_id: 71,
@@ -226,5 +228,28 @@ describe('order list rows', () => {
 
   it('the tab comes from the query, 待付款 by default', () => {
     expect([tabOf('-1'), tabOf('3'), tabOf(undefined), tabOf('7'), tabOf('x')]).toEqual([-1, 3, 0, 0, 0])
+  })
+})
+
+describe('the home button and the extra information', () => {
+  it.each([
+    [300, 480, 800, 300],
+    [66, 480, 800, 480],
+    [545, 480, 800, 480],
+    [67, 480, 800, 67],
+    [540, 480, 500, 456],
+  ])('a finger at %i moves the button from %i (screen %i) to %i', (y, from, screen, to) => {
+    expect(homeButtonTop(from, y, screen)).toBe(to)
+  })
+
+  it('reads the extra information keyed by title or as title and value pairs', () => {
+    expect(extendRows({ 车牌号: '贵H·A3591', 照片: ['a.png', 'b.png'] })).toEqual([
+      { title: '车牌号', value: '贵H·A3591', pictures: [] },
+      { title: '照片', value: '', pictures: ['a.png', 'b.png'] },
+    ])
+    expect(
+      extendRows([{ title: '加油卡号', value: '1000113500012345' }, { value: 'no title' }, 'x']),
+    ).toEqual([{ title: '加油卡号', value: '1000113500012345', pictures: [] }])
+    expect(extendRows(null)).toEqual([])
   })
 })
