@@ -39,13 +39,13 @@ async function buyerOrders(takes: number[] = []) {
     key: check.data.key,
   })
   const groupId = created.data.result.order_id
-  const { list } = (await shopCall(token, 'order/list?status=-1&limit=50')).data
+  const { list } = (await shopCall(token, 'order/list?status=-2&limit=50')).data
   return list.find((o: { group_order_id: number }) => o.group_order_id === groupId)
 }
 
 /** The buyer's order as the order pages read it. */
 async function buyerOrder(orderId: number) {
-  const { list } = (await shopCall(await sandboxToken(), 'order/list?status=-1&limit=50')).data
+  const { list } = (await shopCall(await sandboxToken(), 'order/list?status=-2&limit=50')).data
   return list.find((o: { order_id: number }) => o.order_id === orderId)
 }
 
