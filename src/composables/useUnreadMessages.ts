@@ -3,6 +3,7 @@ import { reactive, ref } from 'vue'
 import { isOk, messageDetailApi, unreadMessageListApi } from '@/core/freight'
 import { usePagedList } from '@/composables/usePagedList'
 import { asText } from '@/core/message/messageText'
+import { isRecord, recordRows } from '@/core/utils/guards'
 
 export interface Message {
   id: number | string
@@ -26,11 +27,9 @@ export function useUnreadMessages() {
     fetchPage: async (page, limit) => {
       const res = await unreadMessageListApi({ page, page_size: limit })
       if (!isOk(res)) return null
-      const rows = Array.isArray(res.data?.list) ? (res.data.list as Message[]) : []
+      const rows = recordRows<Message>(isRecord(res.data) ? res.data.list : undefined)
       return {
-        rows: rows
-          .filter((m) => m && typeof m === 'object')
-          .map((m) => reactive({ ...m, expanded: false, fullContent: null }) as MessageRow),
+        rows: rows.map((m) => reactive({ ...m, expanded: false, fullContent: null }) as MessageRow),
       }
     },
   })
@@ -39,7 +38,9 @@ export function useUnreadMessages() {
     row.expanded = true
     fullScreen.value = true
     const res = await messageDetailApi({ id: row.id })
-    row.fullContent = isOk(res) ? asText(res.data?.content) : asText(row.content)
+    row.fullContent = isOk(res)
+      ? asText(isRecord(res.data) ? res.data.content : undefined)
+      : asText(row.content)
   }
 
   function collapse(row: MessageRow) {

@@ -1,5 +1,5 @@
 // The shipper companies of one hall: title, query values and one page of the list.
-import { text } from '@/core/utils/guards'
+import { asRecord, recordRows, text } from '@/core/utils/guards'
 import { isOk, storeTransportCountApi } from '@/core/freight'
 import type { PageAnswer } from '@/core/paging'
 
@@ -39,9 +39,8 @@ export async function fetchCompanies(query: {
 }): Promise<PageAnswer<SupplyEnterprise> | null> {
   const res = await storeTransportCountApi({ ...query, limit: COMPANY_PAGE_SIZE })
   if (!isOk(res) || !res.data || typeof res.data !== 'object') return null
+  const data = asRecord(res.data) ?? {}
   // a row that is no record would break the list's rendering
-  const rows = Array.isArray(res.data.data)
-    ? res.data.data.filter((row: unknown) => row !== null && typeof row === 'object')
-    : []
-  return { rows, lastPage: Number(res.data.last_page) || 1 }
+  const rows = recordRows<SupplyEnterprise>(data.data)
+  return { rows, lastPage: Number(data.last_page) || 1 }
 }

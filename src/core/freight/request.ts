@@ -7,14 +7,14 @@ import { reLaunch } from '@/platform/router'
 import { showToast } from '@/platform/feedback'
 import { storageKeys } from '@/core/storageKeys'
 
-export interface FreightAnswer<T = any> {
+export interface FreightAnswer<T = unknown> {
   code: number | string
   msg: string
   data: T
 }
 
 /** What a freight call resolves with: the answer, the raw body of a non-JSON reply, or REQUEST_ERROR. */
-export type FreightOutcome<T = any> = FreightAnswer<T> | string
+export type FreightOutcome<T = unknown> = FreightAnswer<T> | string
 
 export interface FreightOptions {
   /** the endpoint needs a logged-in user */
@@ -31,7 +31,7 @@ export const LOGIN_PAGE = 'pages/main/login'
 const NO_MSG_TOAST = '请求失败'
 
 /** The one success test of freight answers: code 1, as number or text. */
-export function isOk<T = any>(res: unknown): res is FreightAnswer<T> {
+export function isOk<T = unknown>(res: unknown): res is FreightAnswer<T> {
   return typeof res === 'object' && res !== null && String((res as FreightAnswer).code) === '1'
 }
 
@@ -84,10 +84,10 @@ async function call<T>(
 }
 
 export const freightRequest = {
-  options: <T = any>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
+  options: <T = unknown>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
     call<T>('OPTIONS', path, data, opts),
-  get: <T = any>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
+  get: <T = unknown>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
     call<T>('GET', path, data, opts),
-  post: <T = any>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
+  post: <T = unknown>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
     call<T>('POST', path, data, opts),
 }

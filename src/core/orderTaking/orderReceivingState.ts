@@ -3,7 +3,7 @@
 // dependencies, so the rules run without a page.
 import { reactive } from 'vue'
 import { isOk, type FreightOutcome } from '../freight/request'
-import { recordRows, text } from '@/core/utils/guards'
+import { isRecord, recordRows, text } from '@/core/utils/guards'
 import type { Car, DriverBinding } from '../types/fleet'
 import type { Shown } from '../types/waybill'
 
@@ -129,7 +129,7 @@ export function createOrderReceiving(deps: OrderReceivingDeps) {
     const body = contractBody(state)
     if (!body) return PARAMS_NOT_READY
     const res = await deps.fetchContract(body)
-    const contract = isOk(res) ? res.data?.contract : undefined
+    const contract = isOk(res) && isRecord(res.data) ? res.data.contract : undefined
     if (typeof contract !== 'string' || !contract) return
     state.contract = contract
     state.popupShown = true
