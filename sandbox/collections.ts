@@ -120,6 +120,10 @@ export interface Lists {
   merchantDailySales: Row
   merchantSenders: Row
   waybillTemplates: Row
+  /** a store's freight templates with their region rows */
+  shippingTemplates: Row
+  /** a store's own two-level goods categories */
+  storeCategories: Row
 }
 
 /** Collections that are one settings record. */
@@ -228,6 +232,8 @@ const LIST_NAMES: Record<ListName, true> = {
   stationGoods: true,
   companyProfiles: true,
   shopProductPreviews: true,
+  shippingTemplates: true,
+  storeCategories: true,
 }
 
 const SETTINGS_NAMES: Record<keyof Settings, true> = {

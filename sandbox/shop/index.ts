@@ -12,6 +12,8 @@ import * as admin from './admin.ts'
 import * as merchantOrders from './merchantOrders.ts'
 import * as merchantProducts from './merchantProducts.ts'
 import * as specTemplates from './specTemplates.ts'
+import * as freightTemplates from './freightTemplates.ts'
+import * as storeCategories from './storeCategories.ts'
 import * as coupon from './coupon.ts'
 import * as system from './system.ts'
 import * as upload from './upload.ts'
@@ -33,6 +35,8 @@ export const shopModules: Array<(api: Api) => void> = [
   merchantOrders.register,
   merchantProducts.register,
   specTemplates.register,
+  freightTemplates.register,
+  storeCategories.register,
   coupon.register,
   system.register,
   upload.register,

@@ -104,3 +104,34 @@ export const withdrawalRecordsLstApi = <T = unknown>(merId: Id, query: ShopData)
 /** Saves the withdrawal account; body `bank`, `bank_code`, `name`. */
 export const accountSaveApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'order/accountSave'), body)
+
+// ── freight templates ──
+/** Body `ids`, the template ids. */
+export const templateDeleteApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'template/delete'), body)
+export const templateDetailApi = <T = unknown>(merId: Id, templateId: Id) =>
+  shopRequest.get<T>(server(merId, 'template/detail/' + seg(templateId)))
+/** Body: the whole template with its region rows, free rows and regions not delivered to. */
+export const templateCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'template/create'), body)
+export const templateUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'template/update/' + seg(templateId)), body)
+
+// ── goods by state ──
+/** The tabs of the goods lists, each {`name`, `type`} with the server's own names. */
+export const productTitleApi = <T = unknown>(merId: Id) => shopRequest.get<T>(server(merId, 'product/title'))
+/** Deletes a product in the recycle bin for good; the server spells the path so. */
+export const productDestoryApi = <T = unknown>(merId: Id, productId: Id) =>
+  shopRequest.post<T>(server(merId, 'product/destory/' + seg(productId)), {})
+/** Takes a product out of the recycle bin. */
+export const productRestoreApi = <T = unknown>(merId: Id, productId: Id) =>
+  shopRequest.post<T>(server(merId, 'product/restore/' + seg(productId)), {})
+
+// ── the store's categories ──
+export const categoryDetailApi = <T = unknown>(merId: Id, categoryId: Id) =>
+  shopRequest.get<T>(server(merId, 'category/detail/' + seg(categoryId)))
+/** Body {`cate_name`, `pic`, `pid`, `is_show`, `sort`}. */
+export const categoryCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'category/create'), body)
+export const categoryUpdateApi = <T = unknown>(merId: Id, categoryId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'category/update/' + seg(categoryId)), body)

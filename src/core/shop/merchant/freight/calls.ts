@@ -1,0 +1,74 @@
+// The freight templates' server calls; a failure rejects with the text to show.
+import {
+  shopFailureText,
+  templateCreateApi,
+  templateDeleteApi,
+  templateDetailApi,
+  templateLstApi,
+  templateUpdateApi,
+} from '@/core/shop/api'
+import { asRecord, recordRows, text } from '@/core/utils/guards'
+import type { FormRow } from '../products/formRows'
+import type { ShippingTemplate } from './records'
+import { readTemplate, templateToSend } from './template'
+
+export type LoadedTemplate = NonNullable<ReturnType<typeof readTemplate>>
+
+/** The list is one page large enough for every template. */
+export const FREIGHT_LIST_LIMIT = 999
+
+async function shop<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call()
+  } catch (reason) {
+    throw shopFailureText(reason)
+  }
+}
+
+export type FreightRow = FormRow & { shipping_template_id: number | string }
+
+export interface FreightListEntry {
+  shipping_template_id: number | string
+  name: string
+}
+
+export async function fetchFreightTemplates(merId: string, name: string): Promise<FreightListEntry[]> {
+  const res = await shop(() => templateLstApi(merId, { page: 1, limit: FREIGHT_LIST_LIMIT, name }))
+  return recordRows(asRecord(res.data)?.list)
+    .filter((r) => text(r.shipping_template_id) !== '')
+    .map((r) => ({
+      ...r,
+      shipping_template_id: r.shipping_template_id as number | string,
+      name: text(r.name),
+    }))
+}
+
+/** The list's rows as form rows; a mark on every row, ticked only in 管理 mode. */
+export function freightRows(entries: readonly FreightListEntry[], manage: boolean): FreightRow[] {
+  return entries.map((t) => ({
+    ...t,
+    id: t.shipping_template_id,
+    type: 'select',
+    label: t.name,
+    jumpLogic: true,
+    select: manage ? false : '',
+  }))
+}
+
+export async function deleteFreightTemplates(merId: string, ids: Array<number | string>): Promise<string> {
+  return text((await shop(() => templateDeleteApi(merId, { ids }))).message)
+}
+
+/** The template to edit; an answer without a template counts as a failure. */
+export async function fetchFreightTemplate(merId: string, id: string): Promise<LoadedTemplate> {
+  const read = readTemplate((await shop(() => templateDetailApi(merId, id))).data)
+  if (!read) throw '运费模板不存在'
+  return read
+}
+
+/** Saves the template (an update with an id), answering the server's message. */
+export async function saveFreightTemplate(merId: string, id: string, t: ShippingTemplate): Promise<string> {
+  const body = templateToSend(t)
+  const res = await shop(() => (id ? templateUpdateApi(merId, id, body) : templateCreateApi(merId, body)))
+  return text(res.message)
+}
