@@ -14,6 +14,7 @@ import * as merchantProducts from './merchantProducts.ts'
 import * as specTemplates from './specTemplates.ts'
 import * as freightTemplates from './freightTemplates.ts'
 import * as storeCategories from './storeCategories.ts'
+import * as goodsOnSale from './goodsOnSale.ts'
 import * as coupon from './coupon.ts'
 import * as system from './system.ts'
 import * as upload from './upload.ts'
@@ -37,6 +38,7 @@ export const shopModules: Array<(api: Api) => void> = [
   specTemplates.register,
   freightTemplates.register,
   storeCategories.register,
+  goodsOnSale.register,
   coupon.register,
   system.register,
   upload.register,

@@ -10,7 +10,7 @@ import { merchantApi } from './admin.ts'
 import { shopMedia } from './catalogue.ts'
 
 /** The list's product as the workbench sees it; the buyer records leave some fields to defaults. */
-function merchantView(ctx: HandlerContext, p: Row): Row {
+export function merchantView(ctx: HandlerContext, p: Row): Row {
   return {
     ...structuredClone(p),
     image: shopMedia(ctx, p.image),
@@ -29,7 +29,7 @@ const ownOf = (ctx: HandlerContext) =>
 const find = (ctx: HandlerContext) => ownOf(ctx).find((p) => String(p.product_id) === ctx.params.id)
 
 // 1 on sale, 2 in the warehouse, 3 sold out, 5 recycle bin; without a type every product not recycled
-const byType: Record<string, (p: Row) => boolean> = {
+export const byType: Record<string, (p: Row) => boolean> = {
   1: (p) => !p.is_del && p.is_show === 1 && p.status === 1,
   2: (p) => !p.is_del && p.is_show === 0,
   3: (p) => !p.is_del && Number(p.stock) <= 0,

@@ -105,3 +105,19 @@ describe('store categories', () => {
     expect(after.find((c: { store_category_id: number }) => c.store_category_id === 4).children).toEqual([])
   })
 })
+
+describe('goods by state', () => {
+  it('counts the tabs, deletes for good only from the recycle bin, and restores into the warehouse', async () => {
+    const count = async (type: number) =>
+      (await call('GET', 'server/2/product/title')).data.find((t: { type: number }) => t.type === type).count
+    expect([await count(1), await count(5)]).toEqual([20, 1])
+    expect((await call('POST', 'server/2/product/destory/201')).message).toBe('只能删除回收站中的商品')
+    await call('POST', 'server/2/product/delete/201')
+    expect(await count(5)).toBe(2)
+    expect((await call('POST', 'server/2/product/restore/201')).status).toBe(200)
+    const warehouse = (await call('GET', 'server/2/product/lst', { type: '2', limit: '50' })).data.list
+    expect(warehouse.map((p: { product_id: number }) => p.product_id)).toContain(201)
+    expect((await call('POST', 'server/2/product/destory/223')).status).toBe(200)
+    expect(sb.state.list('shopProducts').some((p) => p.product_id === 223)).toBe(false)
+  })
+})
