@@ -109,6 +109,10 @@ export interface Lists {
   orderGifts: Row
   refunds: RefundRecord
   specTemplates: SpecTemplateRow
+  /** the reasons a buyer may give for a refund */
+  refundReasons: Row
+  /** parcel traces by tracking number */
+  expressTraces: Row
   merchantStatistics: Row
   // the merchant's books, station goods and company profile
   merchantFinances: Row
@@ -222,6 +226,8 @@ const LIST_NAMES: Record<ListName, true> = {
   orderGifts: true,
   refunds: true,
   specTemplates: true,
+  refundReasons: true,
+  expressTraces: true,
   merchantStatistics: true,
   merchantDailySales: true,
   merchantSenders: true,

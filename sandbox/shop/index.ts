@@ -8,6 +8,8 @@ import * as addressBook from './addressBook.ts'
 import * as order from './order.ts'
 import * as buyerOrders from './buyerOrders.ts'
 import * as refund from './refund.ts'
+import * as tracking from './tracking.ts'
+import * as reply from './reply.ts'
 import * as admin from './admin.ts'
 import * as merchantOrders from './merchantOrders.ts'
 import * as merchantProducts from './merchantProducts.ts'
@@ -32,6 +34,8 @@ export const shopModules: Array<(api: Api) => void> = [
   order.register,
   buyerOrders.register,
   refund.register,
+  tracking.register,
+  reply.register,
   admin.register,
   merchantOrders.register,
   merchantProducts.register,

@@ -218,3 +218,101 @@ export function storeOrders(ctx: HandlerContext): ShopOrder[] {
     .filter((o) => String(o.mer_id) === ctx.params.merId && !o.is_del)
     .sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)))
 }
+
+// ── the buyer's after-sales moves ──
+
+const centsOf = (v: unknown) => Math.round(Number(v ?? 0) * 100) || 0
+const yuanOf = (f: number) => (f / 100).toFixed(2)
+
+/** One line of a refund request: the order line and the units asked for. */
+export interface RefundPick {
+  line: Row
+  num: number
+}
+
+/** The goods amount the units of a line may get back: the rest at the last units, else a share. */
+export function refundableFen(line: Row, num: number): number {
+  const units = Number(line.refund_num) || 0
+  const left = centsOf(line.refund_price)
+  if (num >= units) return left
+  return Math.round((left * num) / units)
+}
+
+/** Freight still refundable: an order not yet shipped gives its freight back once. */
+export function refundablePostageFen(order: ShopOrder): number {
+  return order.status === ORDER_STATUS.paid && !order.postage_refunded ? centsOf(order.pay_postage) : 0
+}
+
+/** Whether the order takes refund requests at all. */
+export function refusesRefund(order: ShopOrder): string | null {
+  if (!isPaid(order)) return '订单未支付'
+  if (!order.refund_status) return '该订单不支持退款'
+  if (order.status === ORDER_STATUS.refunded) return '订单已退款'
+  return null
+}
+
+/**
+ * Opens a refund request: the lines' refundable units and amounts go down by what it asks for;
+ * the freight counts once. Checks first, so a refused request changes nothing.
+ */
+export function openRefund(
+  order: ShopOrder,
+  picks: RefundPick[],
+  price: unknown,
+): { goodsFen: number; postageFen: number } | string {
+  const refused = refusesRefund(order)
+  if (refused) return refused
+  if (picks.length === 0) return '请选择退款商品'
+  for (const p of picks) {
+    if (!Number.isInteger(p.num) || p.num < 1) return '请选择退款数量'
+    if (p.num > (Number(p.line.refund_num) || 0)) return '退款数量超出可退数量'
+  }
+  const text = String(price ?? '').trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || centsOf(text) <= 0) return '请输入正确的退款金额'
+  const goodsFen = picks.reduce((s, p) => s + refundableFen(p.line, p.num), 0)
+  const postageLeft = refundablePostageFen(order)
+  const asked = centsOf(text)
+  if (asked > goodsFen + postageLeft) return '退款金额不能超过' + yuanOf(goodsFen + postageLeft) + '元'
+  const postageFen = Math.max(0, asked - goodsFen)
+  // the units asked for leave the line with their share of its amount
+  for (const p of picks) {
+    p.line.refund_price = yuanOf(centsOf(p.line.refund_price) - refundableFen(p.line, p.num))
+    p.line.refund_num = (Number(p.line.refund_num) || 0) - p.num
+    p.line.is_refund = 1
+  }
+  if (postageFen > 0) order.postage_refunded = 1
+  return { goodsFen, postageFen }
+}
+
+/** The return shipment of a request whose return the merchant agreed to. */
+export function shipReturn(
+  refund: RefundRecord,
+  shipment: Row,
+  at: string,
+  autoRefundAt: number,
+): string | null {
+  if (refund.status !== REFUND_STATUS.toReturn) return '当前状态不能退回商品'
+  Object.assign(refund, shipment, {
+    status: REFUND_STATUS.returning,
+    status_time: at,
+    auto_refund_time: autoRefundAt,
+  })
+  return null
+}
+
+/** Only a refunded request's record may be deleted. */
+export function deleteRefund(refund: RefundRecord): string | null {
+  if (refund.status !== REFUND_STATUS.refunded) return '该退款单不能删除'
+  refund.is_del = 1
+  return null
+}
+
+/** A review of a received line, once; the order is completed when every line has one. */
+export function reviewLine(order: ShopOrder, line: Row): string | null {
+  if (!isPaid(order) || order.status !== ORDER_STATUS.received) return '该订单不能评价'
+  if (Number(line.is_reply) === 1) return '该商品已评价'
+  line.is_reply = 1
+  const lines = Array.isArray(order.orderProduct) ? (order.orderProduct as Row[]) : []
+  if (lines.every((l) => Number(l.is_reply) === 1)) order.status = ORDER_STATUS.completed
+  return null
+}

@@ -17,6 +17,10 @@ export function register(api: Api): void {
     ),
   )
 
+  api.get('common/refund_message', (ctx) =>
+    shopOk(ctx.state.list('refundReasons').map((r) => String(r.message))),
+  )
+
   api.get('common/hot_keyword', (ctx) => shopOk(structuredClone(ctx.state.list('goodsHotKeywords'))))
 
   api.get('lbs/geocoder', (ctx) => {

@@ -43,3 +43,6 @@ export const orderCreateApi = <T = unknown>(body: ShopData) => shopRequest.post<
 /** Whether the new order is paid, with what it earned. */
 export const orderStatusApi = <T = unknown>(orderId: Id) =>
   shopRequest.get<T>(idPath('order/status/', orderId))
+/** The trace of a shipped order's parcel. */
+export const orderExpressApi = <T = unknown>(orderId: Id) =>
+  shopRequest.post<T>(idPath('order/express/', orderId))

@@ -18,3 +18,5 @@ export const agreementApi = <T = unknown>(key: string) =>
   shopRequest.get<T>('agreement/' + encodeURIComponent(key))
 /** Hot search words (`keyword`), in the server's order. */
 export const hotKeywordApi = <T = unknown>() => shopRequest.get<T>('common/hot_keyword')
+/** The refund reasons, a list of texts. */
+export const refundMessageApi = <T = unknown>() => shopRequest.get<T>('common/refund_message')
