@@ -697,7 +697,8 @@ appPictures['noAddress.jpg'] = [
   ],
 ]
 
-// pictures the shop pages take from the app's /static/images: a reviewer without avatar, no coupons
+// pictures the shop pages take from the app's /static/images: a reviewer without avatar, no coupons,
+// no refunds
 const staticPictures = {
   'f.png': [
     80,
@@ -708,6 +709,8 @@ const staticPictures = {
     ],
   ],
   'noCoupon.png': appPictures['noCoupon.png'],
+  // the refund list's empty state
+  'no_thing.png': appPictures['empty-box.png'],
 }
 
 const jobs = [

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { amountForQuantity, amountRefusal, largestRefund, quantityChoices, refundableUnits } from './amount'
 import { detailButtons, listButtons, refundHead, refundStamp } from './status'
 import { serviceTypeTarget } from './lines'
+import { readDeliveryParams } from './tracking'
 import type { RefundableGoods } from './records'
 
 const goods = (total: unknown, postage: unknown, n: unknown): RefundableGoods =>
@@ -67,5 +68,29 @@ describe('the service-type page', () => {
     [{ order_id: '9', type: '2', ids: '73,74' }, '/pages/shop/refund/index?order_id=9&refund_type=1&type=2'],
   ])('%o leads to %s', (query, url) => {
     expect(serviceTypeTarget(query)).toBe(url)
+  })
+})
+
+describe('the order tracking query', () => {
+  it.each([
+    [
+      JSON.stringify({
+        delivery_name: '顺丰速运',
+        delivery_phone: '95338',
+        delivery_id: 'SF1',
+        order_id: 9301,
+      }),
+      { delivery_name: '顺丰速运', delivery_phone: '95338', delivery_id: 'SF1', orderId: 9301 },
+    ],
+    [
+      '{"delivery_id":"SF1","order_id":"9301"}',
+      { delivery_name: '', delivery_phone: '', delivery_id: 'SF1', orderId: 9301 },
+    ],
+    ['{"order_id":"../1"}', { delivery_name: '', delivery_phone: '', delivery_id: '', orderId: null }],
+    ['{"order_id":', { delivery_name: '', delivery_phone: '', delivery_id: '', orderId: null }],
+    ['null', { delivery_name: '', delivery_phone: '', delivery_id: '', orderId: null }],
+    [undefined, { delivery_name: '', delivery_phone: '', delivery_id: '', orderId: null }],
+  ])('%s', (raw, read) => {
+    expect(readDeliveryParams(raw)).toEqual(read)
   })
 })
