@@ -1,0 +1,325 @@
+// After-sales: a refund of one line and of a whole order, the refund list by tab with deletion,
+// the detail's countdown, the return shipment, tracking an order's and a return's parcel, and the
+// review of a received line. The order details open these pages with the queries used here.
+import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import {
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  timePasses,
+} from './harness.ts'
+
+const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
+
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toastShown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
+const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(2))
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+/** A link followed from the page shown: the new page goes on top of it. */
+const follow = (page: Page, path: string) => page.evaluate((p) => (location.hash = '#/' + p), path)
+
+async function phoneOn(path: string, options: Parameters<typeof newPhone>[0] = {}) {
+  const page = await newPhone(options)
+  await loginAs(page)
+  await openApp(page, path)
+  return page
+}
+
+describe('a refund request', () => {
+  it('of one line: the service type, the exact amount for a quantity, the request after the dialog, then back', async () => {
+    const page = await phoneOn('pages/shop/refund/list')
+    await expect.poll(() => page.locator('[data-test="refund-card"]').count()).toBeGreaterThan(0)
+    await follow(page, 'pages/shop/refund/select?order_id=9301&type=1&order_type=0&ids=7301')
+    await page.getByText('我要退款(无需退货)').click()
+    await expect
+      .poll(() => route(page))
+      .toBe('pages/shop/refund/confirm?ids=7301&refund_type=1&type=1&order_id=9301')
+
+    const amount = page.locator('[data-test="refund-amount"]')
+    const quantity = page.locator('[data-test="refund-quantity"]')
+    await expect.poll(() => amount.inputValue()).toBe('10.00')
+    expect(await page.locator('.refund-confirm [data-test="refund-goods-price"]').innerText()).toBe(
+      '￥3.50 ×3',
+    )
+    expect(await quantity.locator('option').allInnerTexts()).toEqual(['3', '2', '1'])
+    expect(await quantity.inputValue()).toBe('3')
+    expect(await page.getByText('退款金(不含运费)').isVisible()).toBe(true)
+
+    await quantity.selectOption('2')
+    expect(await amount.inputValue()).toBe('6.67')
+    await quantity.selectOption('1')
+    expect(await amount.inputValue()).toBe('3.33')
+
+    // more than is refundable is refused before anything is sent
+    await amount.fill('10.01')
+    await sandbox.clearLog()
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await toastShown(page, '退款金额不能超过10.00元')
+    await expectNothingSent(page, 'refund/apply/9301')
+
+    await quantity.selectOption('2')
+    await page.locator('[data-test="refund-reason"]').selectOption({ label: '与描述不符' })
+    await page.locator('[data-test="refund-mark"]').fill('瓶身有裂')
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('确定退款当前商品吗')
+    await dialog(page).locator('.van-dialog__cancel').click()
+    await expectNothingSent(page, 'refund/apply/9301')
+
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await toastShown(page, '申请退款成功')
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/list')
+    expect((await sandbox.log('refund/apply/9301')).map((r) => r.body)).toEqual([
+      {
+        type: '1',
+        refund_type: 1,
+        num: 2,
+        ids: '7301',
+        refund_message: '与描述不符',
+        mark: '瓶身有裂',
+        refund_price: '6.67',
+      },
+    ])
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('of a whole order: the amount with freight is fixed, no quantity, and refund_type 1 though none was passed', async () => {
+    const page = await phoneOn('pages/shop/refund/confirm?ids=7311,7312&type=2&order_id=9302&order_type=0')
+    const amount = page.locator('[data-test="refund-amount"]')
+    await expect.poll(() => amount.inputValue()).toBe('223.00')
+    expect(await amount.getAttribute('readonly')).not.toBeNull()
+    expect(await page.getByText('退款金(含运费)').isVisible()).toBe(true)
+    expect(await page.locator('[data-test="refund-quantity"]').count()).toBe(0)
+    expect(await page.locator('[data-test="refund-goods"]').count()).toBe(2)
+
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await toastShown(page, '申请退款成功')
+    const [sent] = await sandbox.log('refund/apply/9302')
+    expect(sent.body).toMatchObject({ type: '2', refund_type: 1, num: '', refund_price: '223.00' })
+  })
+
+  it('the service type with no line leads to the batch page, whose ticks go on to the form', async () => {
+    const page = await phoneOn('pages/shop/refund/select?order_id=9302&type=1&order_type=0')
+    await page.getByText('我要退款(无需退货)').click()
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/index?order_id=9302&refund_type=1&type=1')
+    const lines = page.locator('[data-test="batch-line"]')
+    await expect.poll(() => lines.count()).toBe(2)
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await toastShown(page, '请选择要退款的商品')
+    await lines.nth(1).locator('input').check()
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await expect
+      .poll(() => route(page))
+      .toBe('pages/shop/refund/confirm?ids=7312&refund_type=1&type=2&order_id=9302')
+    await expect.poll(() => page.locator('[data-test="refund-amount"]').inputValue()).toBe('55.00')
+  })
+})
+
+// 701 审核中, 702 待退货, 703 退货中 (auto refund 5 minutes ahead), 704 已退款, 705 已拒绝
+describe('the refund list and detail', () => {
+  it('lists by tab with page 2 after 15 rows, and deletes a refunded record after the dialog', async () => {
+    for (let i = 0; i < 12; i++)
+      await sandbox.patch({
+        collection: 'refunds',
+        insert: {
+          refund_order_id: 800 + i,
+          uid: 10001,
+          order_id: 9303,
+          mer_id: 2,
+          refund_order_sn: `rwx17160500${800 + i}`,
+          status: 0,
+          refund_price: '10.00',
+          refund_num: 1,
+          create_time: `2024-03-${String(10 + i).padStart(2, '0')} 10:00:00`,
+          refundProduct: [{ order_product_id: 7303, refund_num: 1 }],
+          is_del: 0,
+        },
+      })
+    const page = await phoneOn('pages/shop/refund/list')
+    const cards = page.locator('[data-test="refund-card"]')
+    await expect.poll(() => cards.count()).toBe(15)
+    await cards.last().scrollIntoViewIfNeeded()
+    await expect.poll(() => cards.count()).toBe(17)
+    const asked = (await sandbox.log('refund/list')).map((r) => r.query)
+    expect(asked).toEqual([
+      { type: '0', page: '1', limit: '15' },
+      { type: '0', page: '2', limit: '15' },
+    ])
+
+    await page.getByRole('tab', { name: '已处理' }).click()
+    await expect
+      .poll(() => cards.locator('[data-test="refund-stamp"]').allInnerTexts())
+      .toEqual(['已拒绝', '已退款'])
+    expect(await cards.nth(0).getByRole('button').allInnerTexts()).toEqual([
+      expect.stringContaining('老王货车轮胎批发'),
+      '查看详情',
+    ])
+    const refunded = cards.nth(1)
+    expect(await refunded.innerText()).toContain('退款：35.50')
+    await refunded.getByRole('button', { name: '删除记录' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('确定删除该记录吗？')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await toastShown(page, '删除成功')
+    await expect.poll(() => cards.count()).toBe(1)
+    expect(await sandbox.log('refund/del/704')).toHaveLength(1)
+  })
+
+  it('a returning refund counts down to its automatic refund and opens the return trace', async () => {
+    const page = await newPhone({ permissions: ['clipboard-read', 'clipboard-write'] })
+    await page.clock.install()
+    await loginAs(page)
+    await openApp(page, 'pages/shop/refund/detail?id=703')
+    await expect
+      .poll(() => page.locator('[data-test="refund-head"]').innerText())
+      .toBe('请等待商家收货并退款')
+    const countdown = page.locator('[data-test="refund-countdown"]')
+    const left = async () => (await countdown.textContent())!.replace(/\s+/g, '')
+    await expect.poll(left).toMatch(/^还剩：0天00:0[45]:\d\d$/)
+    await timePasses(page, 61_000)
+    expect(await left()).toMatch(/^还剩：0天00:0[34]:\d\d$/)
+    await timePasses(page, 300_000)
+    expect(await left()).toBe('还剩：00天00:00:00')
+    expect(await page.locator('.refund-detail__bar button').allInnerTexts()).toEqual(['联系商家', '查看物流'])
+    expect(await page.locator('[data-test="refund-receiver"]').innerText()).toContain('收货人姓名：王建军')
+
+    await page.getByRole('button', { name: '查看物流' }).click()
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/logistics?orderId=703')
+    const entries = page.locator('[data-test="trace-entry"]')
+    await expect.poll(() => entries.count()).toBe(3)
+    expect(await page.locator('[data-test="delivery-company"]').innerText()).toBe('物流公司：中通快递')
+    expect(await page.locator('[data-test="delivery-number"]').innerText()).toBe('快递单号：ZT7730019921')
+    expect(await entries.first().innerText()).toContain('快件已到达 青梧物流园营业部')
+    expect(await entries.first().getAttribute('class')).toContain('trace__item--latest')
+    expect(await entries.nth(1).getAttribute('class')).not.toContain('trace__item--latest')
+  })
+
+  it.each([
+    [704, '退款成功，金额 ¥35.50', ['联系商家']],
+    [705, '退款失败', ['联系商家', '再次申请']],
+  ])('the detail of %s reads %j and offers %j', async (id, head, buttons) => {
+    const page = await phoneOn(`pages/shop/refund/detail?id=${id}`)
+    await expect.poll(() => page.locator('[data-test="refund-head"]').innerText()).toBe(head)
+    expect(await page.locator('.refund-detail__bar button').allInnerTexts()).toEqual(buttons)
+    expect(await page.locator('[data-test="refund-status-time"]').innerText()).toMatch(/^申请时间：2024-04-/)
+  })
+
+  it('退回商品: a bad phone is refused, then the shipment is sent and a fresh detail shows', async () => {
+    const page = await phoneOn('pages/shop/refund/list')
+    const card = page.locator('[data-test="refund-card"]', { hasText: '退回商品' })
+    await card.getByRole('button', { name: '退回商品' }).click()
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/goods/index?id=702')
+    const company = page.locator('[data-test="ship-company"]')
+    await expect.poll(() => company.locator('option').count()).toBe(5)
+    await company.selectOption({ label: '中通快递' })
+
+    await sandbox.clearLog()
+    await page.getByRole('button', { name: '提交' }).click()
+    await toastShown(page, '请填写快递单号')
+    await page.locator('[data-test="ship-number"]').fill('ZT7730055812 ')
+    await page.locator('[data-test="ship-phone"]').fill('1380013800')
+    await page.getByRole('button', { name: '提交' }).click()
+    await toastShown(page, '请填写正确的手机号码')
+    await expectNothingSent(page, 'refund/back_goods/702')
+
+    await page.locator('[data-test="ship-phone"]').fill('+8613800138000')
+    await page.getByRole('button', { name: '提交' }).click()
+    const box = page.locator('[data-test="alert-box"]')
+    await expect.poll(() => box.innerText()).toContain('退货信息已提交，请等待商家收货')
+    expect((await sandbox.log('refund/back_goods/702')).map((r) => r.body)).toEqual([
+      {
+        delivery_type: '中通快递',
+        delivery_id: 'ZT7730055812 ',
+        delivery_phone: '+8613800138000',
+        delivery_mark: '',
+        delivery_pics: [],
+      },
+    ])
+    await box.getByRole('button').click()
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/detail?id=702')
+    await expect
+      .poll(() => page.locator('[data-test="refund-head"]').innerText())
+      .toBe('请等待商家收货并退款')
+  })
+})
+
+describe('shipment tracking', () => {
+  const delivery = {
+    delivery_name: '顺丰速运',
+    delivery_phone: '95338',
+    delivery_id: 'SF1409823377160',
+    order_id: 9301,
+  }
+
+  it('查看物流 shows the company, the number and the trace; 复制单号 copies the number', async () => {
+    const params = encodeURIComponent(JSON.stringify(delivery))
+    const page = await phoneOn(`pages/shop/goods_logistics/index?params=${params}`, {
+      permissions: ['clipboard-read', 'clipboard-write'],
+    })
+    const entries = page.locator('[data-test="trace-entry"]')
+    await expect.poll(() => entries.count()).toBe(4)
+    expect(await entries.first().innerText()).toContain('已签收')
+    expect(await page.locator('[data-test="delivery-company"]').innerText()).toBe('物流公司：顺丰速运')
+    expect(await page.locator('[data-test="delivery-number"]').innerText()).toBe('单号：SF1409823377160')
+    await page.getByRole('button', { name: '复制单号' }).click()
+    await toastShown(page, '复制成功')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF1409823377160')
+    expect(await sandbox.log('order/express/9301')).toHaveLength(1)
+  })
+
+  it('a malformed params says the order number is missing and asks nothing', async () => {
+    const page = await phoneOn(
+      `pages/shop/goods_logistics/index?params=${encodeURIComponent('{"order_id":')}`,
+    )
+    await toastShown(page, '缺少订单号')
+    expect(await page.locator('[data-test="delivery-company"]').innerText()).toBe('物流公司：')
+    await settled(page)
+    expect((await sandbox.log()).filter((r) => r.path.includes('order/express'))).toEqual([])
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('the review of a line', () => {
+  it('stars, a comment and a picture are sent, then the order details open', async () => {
+    const page = await phoneOn('pages/shop/refund/list')
+    await expect.poll(() => page.locator('[data-test="refund-card"]').count()).toBeGreaterThan(0)
+    await follow(page, 'pages/shop/goods_comment_con/index?uni=7302&order_id=9301')
+    await expect
+      .poll(() => page.locator('[data-test="review-goods"]').innerText())
+      .toContain('无骨雨刮片 24寸')
+
+    const service = page.locator('[data-test="score-row"]').nth(1)
+    await service.getByRole('button', { name: '服务态度3星' }).click()
+    expect(await service.locator('[data-test="score-value"]').innerText()).toBe('3分')
+    await service.getByRole('button', { name: '服务态度1星' }).click()
+    expect(await service.locator('[data-test="score-value"]').innerText()).toBe('1分')
+
+    await page.getByRole('button', { name: '立即评价' }).click()
+    await toastShown(page, '请填写你对宝贝的心得！')
+
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('[data-test="review-upload"]').click()
+    await (await chooser).setFiles({ name: '雨刮.png', mimeType: 'image/png', buffer: PICTURE })
+    await expect.poll(() => page.locator('[data-test="review-picture"]').count()).toBe(1)
+
+    await page.locator('[data-test="review-comment"]').fill('刮得干净，没有异响')
+    await page.getByRole('button', { name: '立即评价' }).click()
+    await toastShown(page, '感谢您的评价!')
+    await expect.poll(() => route(page)).toBe('pages/shop/order_details/index?order_id=9301')
+    const [sent] = await sandbox.log('reply/7302')
+    expect(sent.body).toEqual({
+      comment: '刮得干净，没有异响',
+      product_score: '',
+      service_score: 1,
+      postage_score: '',
+      pics: [expect.stringMatching(/\/static\/uploads\/[0-9a-f]+\.png$/)],
+    })
+    expect(pageErrors(page)).toEqual([])
+  })
+})
