@@ -36,14 +36,13 @@ const ids = (answer: { data: { list: { order_id: number }[] } }) => answer.data.
 
 // 10001 holds the unpaid checkouts 8001 (one order) and 8201 (two merchants), and paid orders in
 // every status: to ship 9203, 9204 (pick-up), 9003; shipped 9205, 9002; to review 9206; completed
-// 9207, 9004; refunded 9208; a waiting group buy 9209; a presell order in stage two 9210; and the
-// after-sales orders 9302 (to ship), 9301 and 9303 (to review) and 9304 (completed)
+// 9207, 9004; refunded 9208; a waiting group buy 9209; a presell order in stage two 9210
 describe('shop order flow', () => {
   it.each([
-    ['-2', [9302, 9301, 9209, 9203, 9204, 9205, 9002, 9003, 9206, 9303, 9210, 9207, 9208, 9004, 9304]],
-    ['0', [9302, 9203, 9204, 9003]],
+    ['-2', [9209, 9203, 9204, 9205, 9002, 9003, 9206, 9210, 9207, 9208, 9004]],
+    ['0', [9203, 9204, 9003]],
     ['1', [9205, 9002]],
-    ['2', [9301, 9206, 9303]],
+    ['2', [9206]],
     ['10', [9210]],
   ])('order/list status %j lists %j, newest first', async (status, expected) => {
     const token = await login('13800138000')
@@ -97,12 +96,12 @@ describe('shop order flow', () => {
   it('pays, receives and deletes only where the state allows, and the counters follow', async () => {
     const token = await login('13800138000')
     expect((await call('GET', 'order/number', token)).data).toMatchObject({
-      all: 15,
+      all: 11,
       noPay: 2,
-      noPostage: 4,
+      noPostage: 3,
       noDeliver: 2,
-      noComment: 3,
-      done: 3,
+      noComment: 1,
+      done: 2,
       refund: 1,
     })
 
@@ -119,10 +118,10 @@ describe('shop order flow', () => {
 
     expect((await call('GET', 'order/number', token)).data).toMatchObject({
       noPay: 1,
-      noPostage: 5,
+      noPostage: 4,
       noDeliver: 1,
-      noComment: 4,
-      done: 2,
+      noComment: 2,
+      done: 1,
     })
   })
 })

@@ -14,7 +14,7 @@ beforeEach(async () => {
   const res = await fetch(`${sb.freightUrl}/api/v15/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800138000', password: '123456' }),
+    body: JSON.stringify({ mobile: '13600136001', password: '123456' }),
   })
   token = (await res.json()).data.token
 })
@@ -29,19 +29,19 @@ async function call(path: string, body?: object) {
 }
 
 const apply = (body: object) =>
-  call('refund/apply/9301', {
+  call('refund/apply/9401', {
     type: 1,
     refund_type: 1,
-    ids: '7301',
+    ids: '7401',
     refund_message: '与描述不符',
     mark: '',
     ...body,
   })
 
-// 9301 (received): 7301 玻璃水 3 for 10.00 and 7302 雨刮片 45.00; 9302 (to ship) two lines and 10.00 freight
+// 9401 (received): 7401 玻璃水 3 for 10.00 and 7402 雨刮片 45.00; 9402 (to ship) two lines and 10.00 freight
 describe('refund requests', () => {
   it('a request lowers what is left to refund, and more than is left is refused', async () => {
-    const before = await call('refund/product/9301?ids=7301&type=1')
+    const before = await call('refund/product/9401?ids=7401&type=1')
     expect(before.data).toMatchObject({ total_refund_price: '10.00', postage_price: '0.00', status: 2 })
     expect(before.data.product.map((l: any) => l.refund_num)).toEqual([3])
 
@@ -51,7 +51,7 @@ describe('refund requests', () => {
     const made = await apply({ num: 2, refund_price: '6.67' })
     expect(made).toMatchObject({ status: 200, message: '申请退款成功' })
 
-    const after = await call('refund/product/9301?ids=7301&type=1')
+    const after = await call('refund/product/9401?ids=7401&type=1')
     expect(after.data.total_refund_price).toBe('3.33')
     expect(after.data.product[0].refund_num).toBe(1)
     const refund = await call('refund/detail/' + made.data.refund_order_id)
@@ -60,20 +60,20 @@ describe('refund requests', () => {
   })
 
   it('a whole order not yet shipped gives its freight back once', async () => {
-    const goods = await call('refund/product/9302?ids=7311,7312&type=2')
+    const goods = await call('refund/product/9402?ids=7411,7412&type=2')
     expect(goods.data).toMatchObject({ total_refund_price: '213.00', postage_price: '10.00', status: 0 })
-    const body = { type: 2, refund_type: 1, ids: '7311,7312', refund_message: '其它原因', num: '' }
-    expect((await call('refund/apply/9302', { ...body, refund_price: '223.01' })).status).toBe(400)
-    expect((await call('refund/apply/9302', { ...body, refund_price: '223.00' })).status).toBe(200)
-    expect((await call('refund/batch_product/9302')).data).toEqual([])
-    expect((await call('refund/apply/9302', { ...body, refund_price: '1' })).message).toBe('没有可退款的商品')
+    const body = { type: 2, refund_type: 1, ids: '7411,7412', refund_message: '其它原因', num: '' }
+    expect((await call('refund/apply/9402', { ...body, refund_price: '223.01' })).status).toBe(400)
+    expect((await call('refund/apply/9402', { ...body, refund_price: '223.00' })).status).toBe(200)
+    expect((await call('refund/batch_product/9402')).data).toEqual([])
+    expect((await call('refund/apply/9402', { ...body, refund_price: '1' })).message).toBe('没有可退款的商品')
   })
 
   it('lists by tab, deletes only a refunded record, and takes the return shipment once', async () => {
     const ids = async (type: number) =>
       (await call(`refund/list?type=${type}&page=1&limit=15`)).data.list.map((r: any) => r.refund_order_id)
-    expect(await ids(0)).toEqual([701, 702, 703, 705, 704])
-    expect(await ids(1)).toEqual([701, 702, 703])
+    expect(await ids(0)).toEqual([702, 703, 705, 704])
+    expect(await ids(1)).toEqual([702, 703])
     expect(await ids(2)).toEqual([705, 704])
 
     expect((await call('refund/del/705', {})).message).toBe('该退款单不能删除')
@@ -115,19 +115,19 @@ describe('refund requests', () => {
 
 describe('tracking and reviews', () => {
   it('an express order answers its trace; an order without shipment has none', async () => {
-    const traced = await call('order/express/9301', {})
+    const traced = await call('order/express/9401', {})
     expect(traced.data).toMatchObject({ delivery_name: '顺丰速运', delivery_id: 'SF1409823377160' })
     expect(traced.data.express[0].status).toContain('已签收')
-    expect((await call('order/express/9302', {})).message).toBe('暂无物流信息')
+    expect((await call('order/express/9402', {})).message).toBe('暂无物流信息')
   })
 
   it('a received line is reviewed once, and the review joins the product', async () => {
-    expect((await call('reply/product/7302')).data.cart_info.product.store_name).toBe('无骨雨刮片 24寸')
+    expect((await call('reply/product/7402')).data.cart_info.product.store_name).toBe('无骨雨刮片 24寸')
     const review = { comment: '很好用', product_score: 5, service_score: '', postage_score: 3, pics: [] }
-    expect((await call('reply/7302', { ...review, comment: ' ' })).message).toBe('请填写评价内容')
-    expect((await call('reply/7302', review)).status).toBe(200)
-    expect((await call('reply/7302', review)).message).toBe('该商品已评价')
-    expect((await call('reply/7311', review)).message).toBe('该订单不能评价')
+    expect((await call('reply/7402', { ...review, comment: ' ' })).message).toBe('请填写评价内容')
+    expect((await call('reply/7402', review)).status).toBe(200)
+    expect((await call('reply/7402', review)).message).toBe('该商品已评价')
+    expect((await call('reply/7411', review)).message).toBe('该订单不能评价')
     const replies = (await (await fetch(sb.freightUrl + '/__sandbox/state')).json()).shopReplies
     expect(replies.filter((r: any) => r.product_id === 109)).toMatchObject([{ comment: '很好用', rate: 4 }])
   })

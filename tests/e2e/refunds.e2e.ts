@@ -15,6 +15,8 @@ import {
   timePasses,
 } from './harness.ts'
 
+// the buyer of the after-sales orders
+const BUYER = '13600136001'
 const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -26,7 +28,7 @@ const follow = (page: Page, path: string) => page.evaluate((p) => (location.hash
 
 async function phoneOn(path: string, options: Parameters<typeof newPhone>[0] = {}) {
   const page = await newPhone(options)
-  await loginAs(page)
+  await loginAs(page, BUYER)
   await openApp(page, path)
   return page
 }
@@ -35,11 +37,11 @@ describe('a refund request', () => {
   it('of one line: the service type, the exact amount for a quantity, the request after the dialog, then back', async () => {
     const page = await phoneOn('pages/shop/refund/list')
     await expect.poll(() => page.locator('[data-test="refund-card"]').count()).toBeGreaterThan(0)
-    await follow(page, 'pages/shop/refund/select?order_id=9301&type=1&order_type=0&ids=7301')
+    await follow(page, 'pages/shop/refund/select?order_id=9401&type=1&order_type=0&ids=7401')
     await page.getByText('我要退款(无需退货)').click()
     await expect
       .poll(() => route(page))
-      .toBe('pages/shop/refund/confirm?ids=7301&refund_type=1&type=1&order_id=9301')
+      .toBe('pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401')
 
     const amount = page.locator('[data-test="refund-amount"]')
     const quantity = page.locator('[data-test="refund-quantity"]')
@@ -61,7 +63,7 @@ describe('a refund request', () => {
     await sandbox.clearLog()
     await page.getByRole('button', { name: '申请退款' }).click()
     await toastShown(page, '退款金额不能超过10.00元')
-    await expectNothingSent(page, 'refund/apply/9301')
+    await expectNothingSent(page, 'refund/apply/9401')
 
     await quantity.selectOption('2')
     await page.locator('[data-test="refund-reason"]').selectOption({ label: '与描述不符' })
@@ -69,18 +71,18 @@ describe('a refund request', () => {
     await page.getByRole('button', { name: '申请退款' }).click()
     await expect.poll(() => dialog(page).innerText()).toContain('确定退款当前商品吗')
     await dialog(page).locator('.van-dialog__cancel').click()
-    await expectNothingSent(page, 'refund/apply/9301')
+    await expectNothingSent(page, 'refund/apply/9401')
 
     await page.getByRole('button', { name: '申请退款' }).click()
     await dialog(page).locator('.van-dialog__confirm').click()
     await toastShown(page, '申请退款成功')
     await expect.poll(() => route(page)).toBe('pages/shop/refund/list')
-    expect((await sandbox.log('refund/apply/9301')).map((r) => r.body)).toEqual([
+    expect((await sandbox.log('refund/apply/9401')).map((r) => r.body)).toEqual([
       {
         type: '1',
         refund_type: 1,
         num: 2,
-        ids: '7301',
+        ids: '7401',
         refund_message: '与描述不符',
         mark: '瓶身有裂',
         refund_price: '6.67',
@@ -90,7 +92,7 @@ describe('a refund request', () => {
   })
 
   it('of a whole order: the amount with freight is fixed, no quantity, and refund_type 1 though none was passed', async () => {
-    const page = await phoneOn('pages/shop/refund/confirm?ids=7311,7312&type=2&order_id=9302&order_type=0')
+    const page = await phoneOn('pages/shop/refund/confirm?ids=7411,7412&type=2&order_id=9402&order_type=0')
     const amount = page.locator('[data-test="refund-amount"]')
     await expect.poll(() => amount.inputValue()).toBe('223.00')
     expect(await amount.getAttribute('readonly')).not.toBeNull()
@@ -101,14 +103,14 @@ describe('a refund request', () => {
     await page.getByRole('button', { name: '申请退款' }).click()
     await dialog(page).locator('.van-dialog__confirm').click()
     await toastShown(page, '申请退款成功')
-    const [sent] = await sandbox.log('refund/apply/9302')
+    const [sent] = await sandbox.log('refund/apply/9402')
     expect(sent.body).toMatchObject({ type: '2', refund_type: 1, num: '', refund_price: '223.00' })
   })
 
   it('the service type with no line leads to the batch page, whose ticks go on to the form', async () => {
-    const page = await phoneOn('pages/shop/refund/select?order_id=9302&type=1&order_type=0')
+    const page = await phoneOn('pages/shop/refund/select?order_id=9402&type=1&order_type=0')
     await page.getByText('我要退款(无需退货)').click()
-    await expect.poll(() => route(page)).toBe('pages/shop/refund/index?order_id=9302&refund_type=1&type=1')
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/index?order_id=9402&refund_type=1&type=1')
     const lines = page.locator('[data-test="batch-line"]')
     await expect.poll(() => lines.count()).toBe(2)
     await page.getByRole('button', { name: '申请退款' }).click()
@@ -117,12 +119,12 @@ describe('a refund request', () => {
     await page.getByRole('button', { name: '申请退款' }).click()
     await expect
       .poll(() => route(page))
-      .toBe('pages/shop/refund/confirm?ids=7312&refund_type=1&type=2&order_id=9302')
+      .toBe('pages/shop/refund/confirm?ids=7412&refund_type=1&type=2&order_id=9402')
     await expect.poll(() => page.locator('[data-test="refund-amount"]').inputValue()).toBe('55.00')
   })
 })
 
-// 701 审核中, 702 待退货, 703 退货中 (auto refund 5 minutes ahead), 704 已退款, 705 已拒绝
+// 702 待退货, 703 退货中 (auto refund 5 minutes ahead), 704 已退款, 705 已拒绝
 describe('the refund list and detail', () => {
   it('lists by tab with page 2 after 15 rows, and deletes a refunded record after the dialog', async () => {
     for (let i = 0; i < 12; i++)
@@ -130,15 +132,15 @@ describe('the refund list and detail', () => {
         collection: 'refunds',
         insert: {
           refund_order_id: 800 + i,
-          uid: 10001,
-          order_id: 9303,
+          uid: 10004,
+          order_id: 9403,
           mer_id: 2,
           refund_order_sn: `rwx17160500${800 + i}`,
           status: 0,
           refund_price: '10.00',
           refund_num: 1,
           create_time: `2024-03-${String(10 + i).padStart(2, '0')} 10:00:00`,
-          refundProduct: [{ order_product_id: 7303, refund_num: 1 }],
+          refundProduct: [{ order_product_id: 7403, refund_num: 1 }],
           is_del: 0,
         },
       })
@@ -146,7 +148,7 @@ describe('the refund list and detail', () => {
     const cards = page.locator('[data-test="refund-card"]')
     await expect.poll(() => cards.count()).toBe(15)
     await cards.last().scrollIntoViewIfNeeded()
-    await expect.poll(() => cards.count()).toBe(17)
+    await expect.poll(() => cards.count()).toBe(16)
     const asked = (await sandbox.log('refund/list')).map((r) => r.query)
     expect(asked).toEqual([
       { type: '0', page: '1', limit: '15' },
@@ -174,7 +176,7 @@ describe('the refund list and detail', () => {
   it('a returning refund counts down to its automatic refund and opens the return trace', async () => {
     const page = await newPhone({ permissions: ['clipboard-read', 'clipboard-write'] })
     await page.clock.install()
-    await loginAs(page)
+    await loginAs(page, BUYER)
     await openApp(page, 'pages/shop/refund/detail?id=703')
     await expect
       .poll(() => page.locator('[data-test="refund-head"]').innerText())
@@ -254,7 +256,7 @@ describe('shipment tracking', () => {
     delivery_name: '顺丰速运',
     delivery_phone: '95338',
     delivery_id: 'SF1409823377160',
-    order_id: 9301,
+    order_id: 9401,
   }
 
   it('查看物流 shows the company, the number and the trace; 复制单号 copies the number', async () => {
@@ -270,7 +272,7 @@ describe('shipment tracking', () => {
     await page.getByRole('button', { name: '复制单号' }).click()
     await toastShown(page, '复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF1409823377160')
-    expect(await sandbox.log('order/express/9301')).toHaveLength(1)
+    expect(await sandbox.log('order/express/9401')).toHaveLength(1)
   })
 
   it('a malformed params says the order number is missing and asks nothing', async () => {
@@ -289,7 +291,7 @@ describe('the review of a line', () => {
   it('stars, a comment and a picture are sent, then the order details open', async () => {
     const page = await phoneOn('pages/shop/refund/list')
     await expect.poll(() => page.locator('[data-test="refund-card"]').count()).toBeGreaterThan(0)
-    await follow(page, 'pages/shop/goods_comment_con/index?uni=7302&order_id=9301')
+    await follow(page, 'pages/shop/goods_comment_con/index?uni=7402&order_id=9401')
     await expect
       .poll(() => page.locator('[data-test="review-goods"]').innerText())
       .toContain('无骨雨刮片 24寸')
@@ -311,8 +313,8 @@ describe('the review of a line', () => {
     await page.locator('[data-test="review-comment"]').fill('刮得干净，没有异响')
     await page.getByRole('button', { name: '立即评价' }).click()
     await toastShown(page, '感谢您的评价!')
-    await expect.poll(() => route(page)).toBe('pages/shop/order_details/index?order_id=9301')
-    const [sent] = await sandbox.log('reply/7302')
+    await expect.poll(() => route(page)).toBe('pages/shop/order_details/index?order_id=9401')
+    const [sent] = await sandbox.log('reply/7402')
     expect(sent.body).toEqual({
       comment: '刮得干净，没有异响',
       product_score: '',
