@@ -80,6 +80,26 @@ export const attrCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
 export const attrUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'attr/update/' + seg(templateId)), body)
 
+// ── the product editor ──
+/** The store's product settings: `delivery_way`, the delivery ways it may offer. */
+export const productConfigApi = <T = unknown>(merId: Id) => shopRequest.get<T>(server(merId, 'product/config'), {})
+/** Brands, each {`brand_id`, `brand_name`}. */
+export const categoryBrandlistApi = <T = unknown>(merId: Id) =>
+  shopRequest.get<T>(server(merId, 'category/brandlist'), {})
+/** The store's categories as a choice tree of {`value`, `label`, `children`}. */
+export const categorySelectApi = <T = unknown>(merId: Id) =>
+  shopRequest.get<T>(server(merId, 'category/select'), {})
+/** The platform's category tree of {`value`, `label`, `children`}. */
+export const categoryListApi = <T = unknown>(merId: Id) => shopRequest.get<T>(server(merId, 'category/list'), {})
+/** A product of the store as its editor fills from it. */
+export const merchantProductDetailApi = <T = unknown>(merId: Id, productId: Id) =>
+  shopRequest.get<T>(server(merId, 'product/detail/' + seg(productId)), {})
+/** Body: the whole product of the editor. */
+export const productCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'product/create'), body)
+export const productUpdateApi = <T = unknown>(merId: Id, productId: Id, body: ShopData) =>
+  shopRequest.post<T>(server(merId, 'product/update/' + seg(productId)), body)
+
 // ── order statistics by period ──
 /** A period's turnover with its growth and chart; query `start`, `stop` (seconds), `type`, `month`. */
 export const payPriceApi = <T = unknown>(merId: Id, query: ShopData) =>
