@@ -82,7 +82,8 @@ export const attrUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: Shop
 
 // ── the product editor ──
 /** The store's product settings: `delivery_way`, the delivery ways it may offer. */
-export const productConfigApi = <T = unknown>(merId: Id) => shopRequest.get<T>(server(merId, 'product/config'), {})
+export const productConfigApi = <T = unknown>(merId: Id) =>
+  shopRequest.get<T>(server(merId, 'product/config'), {})
 /** Brands, each {`brand_id`, `brand_name`}. */
 export const categoryBrandlistApi = <T = unknown>(merId: Id) =>
   shopRequest.get<T>(server(merId, 'category/brandlist'), {})
@@ -90,7 +91,8 @@ export const categoryBrandlistApi = <T = unknown>(merId: Id) =>
 export const categorySelectApi = <T = unknown>(merId: Id) =>
   shopRequest.get<T>(server(merId, 'category/select'), {})
 /** The platform's category tree of {`value`, `label`, `children`}. */
-export const categoryListApi = <T = unknown>(merId: Id) => shopRequest.get<T>(server(merId, 'category/list'), {})
+export const categoryListApi = <T = unknown>(merId: Id) =>
+  shopRequest.get<T>(server(merId, 'category/list'), {})
 /** A product of the store as its editor fills from it. */
 export const merchantProductDetailApi = <T = unknown>(merId: Id, productId: Id) =>
   shopRequest.get<T>(server(merId, 'product/detail/' + seg(productId)), {})

@@ -24,10 +24,22 @@ describe('下一步: the three checks and the message that stays', () => {
     ['no picture', { image: '' }, ['请选择主图']],
     ['only the first missing field is named', { store_name: '', unit_name: '' }, ['请输入商品名']],
     ['an empty store-category list counts as missing', { mer_cate_id: [] }, ['请选择店铺分类']],
-    ['name and price missing: the price message stays', { store_name: '', setSpecificaValue: '' }, ['请输入商品名', '商品价格不能为空']],
+    [
+      'name and price missing: the price message stays',
+      { store_name: '', setSpecificaValue: '' },
+      ['请输入商品名', '商品价格不能为空'],
+    ],
     ['多规格 reads the SKU label, the number 1 like "1"', { spec_type: 1 }, ['商品价格不能为空']],
-    ['多规格 with SKU prices passes', { spec_type: '1', setSpecificaValue: '', setSpecificaValue2: '点击修改价格' }, []],
-    ['all three fail: the delivery message stays', { unit_name: '', setSpecificaValue: '', delivery_way: [] }, ['请输入商品单位', '商品价格不能为空', '请选择送货方式']],
+    [
+      '多规格 with SKU prices passes',
+      { spec_type: '1', setSpecificaValue: '', setSpecificaValue2: '点击修改价格' },
+      [],
+    ],
+    [
+      'all three fail: the delivery message stays',
+      { unit_name: '', setSpecificaValue: '', delivery_way: [] },
+      ['请输入商品单位', '商品价格不能为空', '请选择送货方式'],
+    ],
   ])('%s', (_, change, messages) => {
     expect(nextStepMessages({ ...complete(), ...change })).toEqual(messages)
   })
@@ -46,9 +58,27 @@ const leftover = () => {
 
 describe('which draft wins on load', () => {
   it.each<[string, boolean, () => void, string, string[]]>([
-    ['add mode restores an unfinished new product with its template', false, leftover, '上次未完成', ['addGoodsFormData', 'singleSpecification', 'modifyPriceData', 'goodsDis']],
-    ['add mode after an edit starts blank and keeps nothing', false, () => (leftover(), drafts.set(draftKeys.goodsForm, { product_id: 7, store_name: '旧' })), '', []],
-    ['add mode with only a stray description drops it', false, () => drafts.set(draftKeys.goodsDescription, { store_name: 'x' }), '', []],
+    [
+      'add mode restores an unfinished new product with its template',
+      false,
+      leftover,
+      '上次未完成',
+      ['addGoodsFormData', 'singleSpecification', 'modifyPriceData', 'goodsDis'],
+    ],
+    [
+      'add mode after an edit starts blank and keeps nothing',
+      false,
+      () => (leftover(), drafts.set(draftKeys.goodsForm, { product_id: 7, store_name: '旧' })),
+      '',
+      [],
+    ],
+    [
+      'add mode with only a stray description drops it',
+      false,
+      () => drafts.set(draftKeys.goodsDescription, { store_name: 'x' }),
+      '',
+      [],
+    ],
     ['edit mode starts blank whatever was stored', true, leftover, '', []],
   ])('%s', (_, editing, seed, name, kept) => {
     seed()
@@ -101,17 +131,24 @@ describe('a loaded product', () => {
 
   it('多规格 labels follow its specifications and SKU rows', () => {
     const multi = formFromDetail({ ...detail, spec_type: '1', attr: [{ value: '容量', detail: ['4'] }] }, 1)
-    expect([multi.specifica, multi.setSpecificaValue2, multi.setSpecificaValue]).toEqual(['点击修改规格', '点击修改价格', ''])
+    expect([multi.specifica, multi.setSpecificaValue2, multi.setSpecificaValue]).toEqual([
+      '点击修改规格',
+      '点击修改价格',
+      '',
+    ])
   })
 
   it('another template drops the SKU prices', () => {
     drafts.set(draftKeys.skuRows, [{ price: 1 }])
-    const next = chooseTemplate({ ...blankForm(), setSpecificaValue2: '点击修改价格' }, {
-      attr_template_id: 1,
-      template_name: '尺码',
-      template_value: [{ value: '尺码', detail: ['S'] }],
-      mer_id: 2,
-    })
+    const next = chooseTemplate(
+      { ...blankForm(), setSpecificaValue2: '点击修改价格' },
+      {
+        attr_template_id: 1,
+        template_name: '尺码',
+        template_value: [{ value: '尺码', detail: ['S'] }],
+        mer_id: 2,
+      },
+    )
     expect(drafts.has(draftKeys.skuRows)).toBe(false)
     expect(withPriceLabels(next).setSpecificaValue2).toBe('')
     expect(next.specifica).toBe('尺码')
@@ -140,13 +177,26 @@ describe('step two', () => {
 
   it('a new product keeps typed values, and an empty text counts as typed', () => {
     drafts.set(draftKeys.goodsExtras, { once_count: '3', sort: '' })
-    expect(startStepTwo(false, { ...blankExtras(), sort: '9' }).extras).toMatchObject({ once_count: '3', sort: '' })
+    expect(startStepTwo(false, { ...blankExtras(), sort: '9' }).extras).toMatchObject({
+      once_count: '3',
+      sort: '',
+    })
   })
 
   it.each<[string, Partial<ProductForm>, () => void, unknown[]]>([
-    ['单规格 sends its price record', {}, () => drafts.set(draftKeys.singleSpecification, { price: '9' }), [{ price: '9' }]],
+    [
+      '单规格 sends its price record',
+      {},
+      () => drafts.set(draftKeys.singleSpecification, { price: '9' }),
+      [{ price: '9' }],
+    ],
     ['单规格 without a price record sends an empty list', {}, () => {}, []],
-    ['多规格 sends the SKU rows, empty ones dropped', { spec_type: '1' }, () => drafts.set(draftKeys.skuRows, [{ price: '1' }, {}]), [{ price: '1' }]],
+    [
+      '多规格 sends the SKU rows, empty ones dropped',
+      { spec_type: '1' },
+      () => drafts.set(draftKeys.skuRows, [{ price: '1' }, {}]),
+      [{ price: '1' }],
+    ],
   ])('%s', (_, change, seed, attrValue) => {
     drafts.set(draftKeys.goodsForm, { ...complete(), ...change })
     seed()

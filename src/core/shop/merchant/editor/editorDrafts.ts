@@ -36,7 +36,9 @@ export function restoreOnLoad(editing: boolean): RestoredEditor {
   }
   return {
     form: readForm(stored),
-    template: drafts.has(draftKeys.priceTemplate) ? readSpecTemplate(drafts.get(draftKeys.priceTemplate)) : null,
+    template: drafts.has(draftKeys.priceTemplate)
+      ? readSpecTemplate(drafts.get(draftKeys.priceTemplate))
+      : null,
   }
 }
 

@@ -26,14 +26,38 @@ const TREE: CategoryOption[] = [
       { value: 12, label: '车载用品', children: [leaf(121, '安全用品')] },
     ],
   },
-  { value: 2, label: '油品养护', children: [{ value: 21, label: '润滑油', children: [leaf(211, '柴机油')] }] },
+  {
+    value: 2,
+    label: '油品养护',
+    children: [{ value: 21, label: '润滑油', children: [leaf(211, '柴机油')] }],
+  },
 ]
 const labels = (list: CategoryOption[]) => list.map((o) => o.label)
 
 describe('platform: a leaf only', () => {
-  it.each<[string, (s: ReturnType<typeof platformOpen>) => ReturnType<typeof platformOpen>, string[], string[], number]>([
-    ['"请选择" at the top level shows the top level', (s) => platformTapPending(s, TREE), [], ['汽车用品', '油品养护'], -1],
-    ['a category with sub-categories goes into the breadcrumb', (s) => platformTapEntry(s, TREE[0]).state, ['汽车用品'], ['轮胎轮毂', '车载用品'], -1],
+  it.each<
+    [
+      string,
+      (s: ReturnType<typeof platformOpen>) => ReturnType<typeof platformOpen>,
+      string[],
+      string[],
+      number,
+    ]
+  >([
+    [
+      '"请选择" at the top level shows the top level',
+      (s) => platformTapPending(s, TREE),
+      [],
+      ['汽车用品', '油品养护'],
+      -1,
+    ],
+    [
+      'a category with sub-categories goes into the breadcrumb',
+      (s) => platformTapEntry(s, TREE[0]).state,
+      ['汽车用品'],
+      ['轮胎轮毂', '车载用品'],
+      -1,
+    ],
     [
       'a tab tapped shows its children; a deeper choice cuts the breadcrumb after it',
       (s) => {
@@ -83,17 +107,49 @@ describe('store categories: several leaves', () => {
     expect(labels(again.state.chosen)).toEqual(['维修工时'])
   })
 
-  it.each<[string, (s: ReturnType<typeof storeClassOpen>) => ReturnType<typeof storeClassOpen>, string[], string[], string[]]>([
-    ['an entry with an empty children list cannot be chosen nor opened', (s) => storeClassChoose(storeClassTapLabel(s, STORE[1]), STORE[1]).state, [], [], ['保养配件', '轮胎轮毂', '维修工时']],
-    ['opening a category shows its leaves, chosen in order', (s) => {
-      const open = storeClassTapLabel(s, STORE[0])
-      return storeClassChoose(storeClassChoose(open, leaf(3, '滤清器')).state, leaf(2, '机油')).state
-    }, ['滤清器', '机油'], ['保养配件'], ['机油', '滤清器']],
-    ['the first tab shows the top level; opening from there starts the breadcrumb again', (s) => {
-      const first = storeClassTapCrumb(storeClassTapLabel(s, STORE[0]), 0, STORE)
-      return storeClassTapLabel(first, STORE[0])
-    }, [], ['保养配件'], ['机油', '滤清器']],
-    ['"请选择" at the top shows the top level', (s) => storeClassTapPending(s, STORE), [], [], ['保养配件', '轮胎轮毂', '维修工时']],
+  it.each<
+    [
+      string,
+      (s: ReturnType<typeof storeClassOpen>) => ReturnType<typeof storeClassOpen>,
+      string[],
+      string[],
+      string[],
+    ]
+  >([
+    [
+      'an entry with an empty children list cannot be chosen nor opened',
+      (s) => storeClassChoose(storeClassTapLabel(s, STORE[1]), STORE[1]).state,
+      [],
+      [],
+      ['保养配件', '轮胎轮毂', '维修工时'],
+    ],
+    [
+      'opening a category shows its leaves, chosen in order',
+      (s) => {
+        const open = storeClassTapLabel(s, STORE[0])
+        return storeClassChoose(storeClassChoose(open, leaf(3, '滤清器')).state, leaf(2, '机油')).state
+      },
+      ['滤清器', '机油'],
+      ['保养配件'],
+      ['机油', '滤清器'],
+    ],
+    [
+      'the first tab shows the top level; opening from there starts the breadcrumb again',
+      (s) => {
+        const first = storeClassTapCrumb(storeClassTapLabel(s, STORE[0]), 0, STORE)
+        return storeClassTapLabel(first, STORE[0])
+      },
+      [],
+      ['保养配件'],
+      ['机油', '滤清器'],
+    ],
+    [
+      '"请选择" at the top shows the top level',
+      (s) => storeClassTapPending(s, STORE),
+      [],
+      [],
+      ['保养配件', '轮胎轮毂', '维修工时'],
+    ],
   ])('%s', (_, walk, chosen, crumbs, shown) => {
     const s = walk(storeClassOpen(STORE))
     expect([labels(s.chosen), labels(s.crumbs), labels(s.shown)]).toEqual([chosen, crumbs, shown])
@@ -114,11 +170,18 @@ describe('linkage: brands and freight templates', () => {
   it('"请选择" at the top level shows the top level and changes nothing else', () => {
     const s = linkageOpen(brands)
     const after = linkageTapCrumb(s, 0, brands)
-    expect([labels(after.crumbs), labels(after.shown), after.selectedIndex]).toEqual([['请选择'], ['恒润', '长行'], -1])
+    expect([labels(after.crumbs), labels(after.shown), after.selectedIndex]).toEqual([
+      ['请选择'],
+      ['恒润', '长行'],
+      -1,
+    ])
   })
 
   it('a nested entry goes before "请选择"; a selected tab is replaced by a deeper choice', () => {
-    const nested: CategoryOption[] = [{ value: 'a', label: '华东', children: [leaf(7, '上海'), leaf(8, '杭州')] }, leaf(9, '西南')]
+    const nested: CategoryOption[] = [
+      { value: 'a', label: '华东', children: [leaf(7, '上海'), leaf(8, '杭州')] },
+      leaf(9, '西南'),
+    ]
     let s = linkageTapEntry(linkageOpen(nested), nested[0]).state
     expect(labels(s.crumbs)).toEqual(['华东', '请选择'])
     expect(labels(s.shown)).toEqual(['上海', '杭州'])

@@ -40,7 +40,10 @@ export const platformOpen = (tree: CategoryOption[]): PlatformState => ({
   shown: copy(tree),
 })
 
-export type PlatformTap = { state: PlatformState; chosen?: { leaf: CategoryOption; crumbs: CategoryOption[] } }
+export type PlatformTap = {
+  state: PlatformState
+  chosen?: { leaf: CategoryOption; crumbs: CategoryOption[] }
+}
 
 export function platformTapEntry(s: PlatformState, entry: CategoryOption): PlatformTap {
   if (!opens(entry)) return { state: s, chosen: { leaf: entry, crumbs: s.crumbs } }
@@ -90,7 +93,10 @@ export function storeClassTapLabel(s: StoreClassState, entry: CategoryOption): S
 /** Only an entry without a children list can be chosen; a second choice of it is refused. */
 export const storeClassCanChoose = (entry: CategoryOption) => !Array.isArray(entry.children)
 
-export function storeClassChoose(s: StoreClassState, entry: CategoryOption): { state: StoreClassState; message?: string } {
+export function storeClassChoose(
+  s: StoreClassState,
+  entry: CategoryOption,
+): { state: StoreClassState; message?: string } {
   if (!storeClassCanChoose(entry)) return { state: s }
   if (s.chosen.some((c) => c.value === entry.value)) return { state: s, message: ALREADY_CHOSEN }
   const crumbs = s.firstIndex === 0 ? [] : s.crumbs
