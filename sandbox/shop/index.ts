@@ -24,6 +24,7 @@ import * as merchantBooks from './merchantBooks.ts'
 import * as stationGoods from './stationGoods.ts'
 import * as company from './company.ts'
 import * as preview from './preview.ts'
+import * as productEditor from './productEditor.ts'
 
 export const shopModules: Array<(api: Api) => void> = [
   config.register,
@@ -50,4 +51,5 @@ export const shopModules: Array<(api: Api) => void> = [
   stationGoods.register,
   company.register,
   preview.register,
+  productEditor.register,
 ]
