@@ -1,0 +1,215 @@
+// The product editor on a phone against the sandbox: a new product from the product list through
+// both steps, its prices and description, to the goods on sale; an unfinished one restored; an
+// edit filled from the server.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+
+const MERCHANT = '13700137000'
+const LIST = 'pages/shop/admin/product/list/index'
+const EDITOR = 'pages/shop/admin/product/addGoods/index'
+const SINGLE = 'pages/shop/admin/product/addGoods/singleSpecification'
+const DESCRIPTION = 'pages/shop/admin/product/addGoods/addGoodDetils'
+const ON_SALE = 'pages/shop/admin/product/goodsOnSale/index'
+
+const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+const row = (page: Page, label: string) => at(page, EDITOR).locator('.editor__row', { hasText: label })
+const chooser = (page: Page, test: string) => page.locator(`[data-test="${test}"]:visible`)
+
+async function merchantPhone(): Promise<Page> {
+  const page = await newPhone()
+  await loginAs(page, MERCHANT)
+  return page
+}
+
+async function picture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const c = document.createElement('canvas')
+    c.width = c.height = 300
+    const g = c.getContext('2d')!
+    g.fillStyle = '#d9480f'
+    g.fillRect(0, 0, 300, 300)
+    return c.toDataURL('image/png')
+  })
+  return Buffer.from(dataUrl.split(',')[1], 'base64')
+}
+
+/** Step one filled up to its price: a picture, a name, the categories and a unit. */
+async function fillStepOne(page: Page) {
+  const editor = at(page, EDITOR)
+  const files = page.waitForEvent('filechooser')
+  await editor.getByRole('button', { name: '添加图片' }).click()
+  await (await files).setFiles({ name: '轮胎.png', mimeType: 'image/png', buffer: await picture(page) })
+  const done = page.locator('.crop-view').getByRole('button', { name: '确定' })
+  await expect.poll(() => done.isEnabled()).toBe(true)
+  await done.click()
+  await expect
+    .poll(() => editor.locator('[data-test="product-picture"] > img').getAttribute('src'))
+    .toMatch(/\/static\/uploads\/.+\.png$/)
+
+  await editor.getByLabel('商品名称').fill('固途全钢子午线轮胎 12R22.5')
+  expect(await editor.innerText()).toContain('17/60')
+
+  await row(page, '平台分类').click()
+  const platform = chooser(page, 'platform-chooser')
+  await platform.getByRole('button', { name: '汽车用品' }).click()
+  await platform.getByRole('button', { name: '轮胎轮毂' }).click()
+  await platform.getByRole('button', { name: '货车轮胎' }).click()
+  await expect.poll(() => row(page, '平台分类').innerText()).toContain('货车轮胎')
+
+  await row(page, '店铺分类').click()
+  const store = chooser(page, 'store-chooser')
+  await store.getByText('轮胎轮毂').click()
+  await store.getByRole('button', { name: '添加钢圈' }).click()
+  await store.getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => row(page, '店铺分类').innerText()).toContain('钢圈')
+
+  await row(page, '商品单位').locator('input').fill('条')
+}
+
+describe('adding a product', () => {
+  it('walks both steps from the product list to the goods on sale', async () => {
+    const page = await merchantPhone()
+    await openApp(page, `${LIST}?mer_id=2`)
+    await at(page, LIST).getByText('添加商品').first().click()
+    const editor = at(page, EDITOR)
+    await expect.poll(() => editor.getByRole('button', { name: '下一步' }).isVisible()).toBe(true)
+
+    // an empty form: the price message is the one that stays
+    await editor.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('商品价格不能为空')
+    expect(await editor.getByRole('button', { name: '下一步' }).isVisible()).toBe(true)
+
+    await fillStepOne(page)
+    // both ways are allowed and ticked; 快递配送 shows the free-shipping switch
+    expect(await row(page, '送货方式').locator('.van-checkbox__icon--checked').count()).toBe(2)
+    expect(await row(page, '是否包邮').isVisible()).toBe(true)
+
+    await editor.getByText('单规格').click()
+    await row(page, '价格设置').click()
+    const single = at(page, SINGLE)
+    await single.getByLabel('售价').fill('1280')
+    await single.getByLabel('库存').fill('12')
+    await single.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => row(page, '价格设置').innerText()).toContain('点击修改价格')
+
+    await editor.getByRole('button', { name: '下一步' }).click()
+    await editor.getByPlaceholder('请输入限购数量').fill('4')
+
+    // a video of 10 MB is not uploaded
+    const video = page.waitForEvent('filechooser')
+    await editor.getByRole('button', { name: '添加视频' }).click()
+    await (
+      await video
+    ).setFiles({ name: '轮胎.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(10 * 1024 * 1024) })
+    await expect.poll(() => dialog(page).innerText()).toContain('视频超出限制10MB,已过滤')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    expect(await sandbox.log('upload/video')).toHaveLength(0)
+
+    await editor.getByRole('button', { name: /设置详情/ }).click()
+    const description = at(page, DESCRIPTION)
+    await description.getByPlaceholder('填写商品描述').fill('耐磨花纹，适合长途干线。')
+    expect(await description.innerText()).toContain('12/200')
+    await description.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => editor.getByRole('button', { name: /去修改/ }).isVisible()).toBe(true)
+    expect(await editor.getByPlaceholder('请输入限购数量').inputValue()).toBe('4')
+
+    // two taps send one product
+    await editor.getByRole('button', { name: '提交' }).evaluate((b: HTMLButtonElement) => {
+      b.click()
+      b.click()
+    })
+    await expect.poll(() => dialog(page).innerText()).toContain('点击确定，返回商品管理')
+    expect(await dialog(page).innerText()).toContain('提交成功')
+    const sent = await sandbox.log('server/2/product/create')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].body).toMatchObject({
+      store_name: '固途全钢子午线轮胎 12R22.5',
+      cate_id: 111,
+      mer_cate_id: [5],
+      unit_name: '条',
+      delivery_way: ['1', '2'],
+      once_count: '4',
+      content: { title: '耐磨花纹，适合长途干线。', image: [] },
+      attrValue: [{ price: '1280', stock: '12' }],
+    })
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.app-page').last().getAttribute('data-route')).toBe(ON_SALE)
+    const onSale = await page.evaluate(async (url) => {
+      const token = localStorage.getItem('TOKEN') ?? ''
+      const res = await fetch(url, { headers: { 'Authori-zation': 'Bearer ' + token } })
+      return (await res.json()).data.list.map((p: { store_name: string }) => p.store_name)
+    }, `${sandbox.shopUrl}/api/server/2/product/lst?type=1&limit=100`)
+    expect(onSale).toContain('固途全钢子午线轮胎 12R22.5')
+    // every draft is gone
+    expect(
+      await page.evaluate(() =>
+        ['addGoodsFormData', 'singleSpecification', 'goodsDis', 'addGoodsSecoundData'].filter(
+          (k) => localStorage.getItem(k) !== null,
+        ),
+      ),
+    ).toEqual([])
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('comes back after leaving halfway', async () => {
+    const page = await merchantPhone()
+    await openApp(page, `${LIST}?mer_id=2`)
+    await at(page, LIST).getByText('添加商品').first().click()
+    await fillStepOne(page)
+    await page.goBack()
+    await expect.poll(() => page.locator('.app-page').last().getAttribute('data-route')).toBe(LIST)
+
+    await at(page, LIST).getByText('添加商品').first().click()
+    const editor = at(page, EDITOR)
+    await expect.poll(() => editor.getByLabel('商品名称').inputValue()).toBe('固途全钢子午线轮胎 12R22.5')
+    expect(await row(page, '平台分类').innerText()).toContain('货车轮胎')
+    expect(await row(page, '店铺分类').innerText()).toContain('钢圈')
+    expect(await editor.locator('[data-test="product-picture"]').count()).toBe(1)
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('editing a product', () => {
+  it('fills from the server and carries no leftover description', async () => {
+    const page = await merchantPhone()
+    // another product's description, left by an edit that was never sent
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('__e2e_drafts')) return
+      sessionStorage.setItem('__e2e_drafts', '1')
+      localStorage.setItem('goodsDis', JSON.stringify({ store_name: '别的商品的详情', imageList: [] }))
+    })
+    await openApp(page, `${EDITOR}?mer_id=2&product_id=201`)
+    const editor = at(page, EDITOR)
+    await expect.poll(() => editor.getByLabel('商品名称').inputValue()).toBe('货车机油 15W-40 18L')
+    expect(await page.title()).toContain('修改商品')
+    expect(await row(page, '平台分类').innerText()).toContain('柴机油')
+    expect(await row(page, '选择规格').innerText()).toContain('点击修改规格')
+    expect(await row(page, '价格设置').innerText()).toContain('点击修改价格')
+    // only 快递配送 was chosen for it
+    expect(await row(page, '送货方式').locator('.van-checkbox__icon--checked').count()).toBe(1)
+
+    // its store categories are not among the loaded fields of the seed: choose one
+    await row(page, '店铺分类').click()
+    const store = chooser(page, 'store-chooser')
+    await store.getByText('保养配件').click()
+    await store.getByRole('button', { name: '添加机油' }).click()
+    await store.getByRole('button', { name: '确定' }).click()
+
+    await editor.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => editor.getByRole('button', { name: /设置详情/ }).isVisible()).toBe(true)
+    await editor.getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('提交成功')
+    const sent = await sandbox.log('server/2/product/update/201')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].body).toMatchObject({
+      product_id: '201',
+      content: { title: '', image: [] },
+      mer_cate_id: [2],
+    })
+    expect(sent[0].body.attrValue).toHaveLength(2)
+    expect(pageErrors(page)).toEqual([])
+  })
+})
