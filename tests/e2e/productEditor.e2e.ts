@@ -137,12 +137,12 @@ describe('adding a product', () => {
     })
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.locator('.app-page').last().getAttribute('data-route')).toBe(ON_SALE)
-    const onSale = await page.evaluate(async (url) => {
-      const token = localStorage.getItem('TOKEN') ?? ''
-      const res = await fetch(url, { headers: { 'Authori-zation': 'Bearer ' + token } })
-      return (await res.json()).data.list.map((p: { store_name: string }) => p.store_name)
-    }, `${sandbox.shopUrl}/api/server/2/product/lst?type=1&limit=100`)
-    expect(onSale).toContain('固途全钢子午线轮胎 12R22.5')
+    const onSale = at(page, ON_SALE)
+    await onSale.getByPlaceholder('搜索商品').fill('子午线')
+    await onSale.getByText('搜索', { exact: true }).click()
+    const listed = onSale.locator('[data-test="goods-row"]', { hasText: '固途全钢子午线轮胎 12R22.5' })
+    await expect.poll(() => listed.count()).toBe(1)
+    expect(await listed.innerText()).toContain('库存：12')
     // every draft is gone
     expect(
       await page.evaluate(() =>
@@ -173,7 +173,7 @@ describe('adding a product', () => {
 })
 
 describe('editing a product', () => {
-  it('fills from the server and carries no leftover description', async () => {
+  it('from the goods on sale fills from the server and carries no leftover description', async () => {
     const page = await merchantPhone()
     // another product's description, left by an edit that was never sent
     await page.addInitScript(() => {
@@ -181,7 +181,11 @@ describe('editing a product', () => {
       sessionStorage.setItem('__e2e_drafts', '1')
       localStorage.setItem('goodsDis', JSON.stringify({ store_name: '别的商品的详情', imageList: [] }))
     })
-    await openApp(page, `${EDITOR}?mer_id=2&product_id=201`)
+    await openApp(page, `${ON_SALE}?mer_id=2`)
+    await at(page, ON_SALE)
+      .locator('[data-test="goods-row"]', { hasText: '货车机油 15W-40 18L' })
+      .getByRole('button', { name: '编辑' })
+      .click()
     const editor = at(page, EDITOR)
     await expect.poll(() => editor.getByLabel('商品名称').inputValue()).toBe('货车机油 15W-40 18L')
     expect(await page.title()).toContain('修改商品')
