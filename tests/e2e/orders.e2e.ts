@@ -1,6 +1,6 @@
 // The buyer's orders: the list by tab with its counters, paying an unpaid checkout, the checkout
-// page, receipt, paging, and one order's details with tracking, deletion, buying again and the
-// final payment of a presell order.
+// page paid by WeChat or cancelled, receipt, paging, and one order's details with tracking,
+// deletion, buying again and the final payment of a presell order.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { expectNothingSent, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
@@ -85,6 +85,29 @@ describe('the order list', () => {
     await expect.poll(() => route(page), LEAVES).toBe(LIST)
     await expect.poll(() => page.locator('[data-test="group-order"]').count()).toBe(1)
     await expect.poll(() => tabCount(page, 0)).toBe('1')
+  })
+
+  it.each([
+    ['支付成功', '支付成功', 1],
+    ['取消支付', '取消支付', 0],
+  ])('the checkout page pays by WeChat through the simulator: %s', async (button, message, status) => {
+    const page = await phone('pages/shop/order_details/stay?order_id=8201')
+    const footer = page.locator('[data-test="details-footer"]')
+    await footer.getByRole('button', { name: '立即付款' }).click()
+    const sheet = page.locator('[data-test="payment-window"]')
+    await expect.poll(() => sheet.isVisible()).toBe(true)
+    expect(await sheet.innerText()).toContain('选择付款方式')
+    await sheet.getByText('微信支付').click()
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('模拟支付')
+    await dialog(page).getByText(button).click()
+    await toastShown(page, message)
+    await expect.poll(() => route(page), LEAVES).toBe(`${LIST}?status=${status}`)
+    await expect.poll(() => tab(page, status).getAttribute('aria-selected')).toBe('true')
+    expect((await sandbox.log('order/pay/8201')).map((r) => r.body)).toEqual([{ type: 'weixinApp' }])
+    expect(await sandbox.log('order/paySuccess/8201')).toHaveLength(status)
+    // a cancelled payment leaves the checkout unpaid under 待付款
+    await expect.poll(() => page.locator('[data-test="group-order"]').count()).toBe(status ? 0 : 2)
+    expect(pageErrors(page)).toEqual([])
   })
 
   it('待收货: 确认收货 asks, then the row leaves and the counters follow', async () => {
