@@ -1,6 +1,7 @@
 // The checkout road: order confirmation priced and paid from the balance behind the pay password,
 // the pay result page, and the payment window of the order pages (served from the sources until
-// an order page holds it) with the simulated payment service.
+// an order page holds it) with the simulated payment service; and the whole road from the goods
+// page to the new order's details.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { loginAs, newPhone, openApp, pageErrors, sandbox, sandboxToken } from './harness.ts'
@@ -9,6 +10,10 @@ import { startFixtureServer, type FixtureServer } from './devServer.ts'
 const PAY_STATUS = 'pages/shop/order_pay_status/index'
 const CONFIRM = 'pages/shop/order_confirm/index'
 const CART = 'pages/other/order_addcart'
+const GOODS = 'pages/shop/goods_details/index'
+const ADDRESS_LIST = 'pages/shop/user_address_list/index'
+const LIST = 'pages/shop/order_list/index'
+const DETAILS = 'pages/shop/order_details/index'
 const BUYER = '13800138000'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -367,5 +372,88 @@ describe('the payment window', () => {
     for (const d of '123456') await pad.getByRole('button', { name: d, exact: true }).click()
     await toastShown(page, '支付成功')
     expect(await order9001()).toMatchObject({ paid: 1, pay_type: 0 })
+  })
+})
+
+describe('the checkout road', () => {
+  it('goods page → cart → confirmation → an address from the book → keypad → pay result → the order', async () => {
+    await sandbox.patch({ collection: 'cartLines', match: { uid: 10001 }, remove: true })
+    const page = await newPhone()
+    await loginAs(page, BUYER)
+    await openApp(page, `${GOODS}?id=303`)
+    const goods = at(page, GOODS)
+    await expect
+      .poll(() => goods.locator('[data-test="goods-name"]').innerText())
+      .toContain('11.00R20 钢丝胎')
+    // the first tap opens the sheet; one piece, and the second tap puts the line into the cart
+    await goods.locator('[data-test="footer-add-cart"]').click()
+    const sheet = goods.locator('[data-test="attr-window"]')
+    await expect.poll(() => sheet.isVisible()).toBe(true)
+    await sheet.locator('.van-stepper__plus').click()
+    await goods.locator('[data-test="footer-add-cart"]').click()
+    await toastShown(page, '添加购物车成功')
+    await expect.poll(() => goods.locator('[data-test="footer-cart"] .van-badge').innerText()).toBe('1')
+    await goods.locator('[data-test="footer-cart"]').click()
+
+    const cart = at(page, CART)
+    const line = cart.locator('[data-test="cart-line"]', { hasText: '11.00R20 钢丝胎' })
+    await expect.poll(() => line.locator('[data-test="line-mark"]').getAttribute('aria-pressed')).toBe('true')
+    expect(await cart.locator('[data-test="cart-total"]').innerText()).toBe('￥1320')
+    await cart.getByRole('button', { name: '立即下单' }).click()
+    const cartId = String((await sandbox.state()).cartLines.find((l: any) => l.uid === 10001).cart_id)
+    await expect.poll(() => route(page)).toBe(`${CONFIRM}?cartId=${cartId}`)
+
+    // the default address first; another one from the book through the address window
+    let confirm = at(page, CONFIRM)
+    const address = () => confirm.locator('[data-test="confirm-address"]').innerText()
+    await expect.poll(address).toContain('物流园区B区3栋')
+    await confirm.locator('[data-test="confirm-address"]').click()
+    const window = page.locator('[data-test="address-window"]')
+    await expect.poll(() => window.isVisible()).toBe(true)
+    await window.getByRole('button', { name: '添加新地址' }).click()
+    const book = at(page, ADDRESS_LIST)
+    const row = book.locator('[data-test="address-row"]', { hasText: '花果园二期12栋' })
+    await row.locator('[data-test="address-choose"]').click()
+    await expect.poll(() => route(page)).toContain(`cartId=${cartId}&addressId=72`)
+    confirm = at(page, CONFIRM)
+    await expect.poll(address).toContain('贵州省贵阳市南明区花果园二期12栋')
+    await expect.poll(async () => String((await checks()).at(-1)?.address_id)).toBe('72')
+    const total = await confirm.locator('[data-test="confirm-total"]').innerText()
+    // 1320.00 of tyres, free postage
+    expect(total).toBe('￥1320.00')
+
+    await confirm.locator('[data-test="confirm-submit"]').click()
+    const pad = page.locator('[data-test="code-keyboard"]')
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    for (const d of '123456') await pad.getByRole('button', { name: d, exact: true }).click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('支付提示')
+    await dialog.getByRole('button', { name: '确定' }).click()
+
+    const result = at(page, PAY_STATUS)
+    await expect
+      .poll(() => result.locator('[data-test="pay-title"]').innerText(), { timeout: 10_000 })
+      .toBe('支付成功')
+    expect(await result.locator('[data-test="pay-price"]').innerText()).toBe('1320.00')
+    const order = (await sandbox.state()).shopOrders.find(
+      (o: any) => o.uid === 10001 && o.orderProduct?.some((p: any) => p.product_id === 303),
+    )
+    expect(order).toMatchObject({ paid: 1, status: 0 })
+    const created = (await sandbox.log('v2/order/create'))[0].body
+    expect([created.cart_id, String(created.address_id)]).toEqual([[cartId], '72'])
+
+    await result.getByRole('button', { name: '查看订单' }).click()
+    await expect.poll(() => route(page)).toBe(`${LIST}?status=1`)
+    const list = at(page, LIST)
+    expect(await list.locator('[data-test="order-tab-1"]').getAttribute('aria-selected')).toBe('true')
+    const placed = list.locator('[data-test="order-row"]', { hasText: '11.00R20 钢丝胎' })
+    await expect.poll(() => placed.locator('[data-test="row-state"]').innerText()).toBe('待发货')
+    await placed.locator('.order-line').first().click()
+    await expect.poll(() => route(page)).toBe(`${DETAILS}?order_id=${order.order_id}`)
+    const details = at(page, DETAILS)
+    await expect.poll(() => details.locator('[data-test="details-heading"]').innerText()).toBe('待发货')
+    expect(await details.locator('[data-test="order-info"]').innerText()).toContain(order.order_sn)
+    expect(await details.innerText()).toContain('花果园二期12栋')
+    expect(pageErrors(page)).toEqual([])
   })
 })
