@@ -235,6 +235,19 @@ describe('order details', () => {
     await expect.poll(() => route(page), LEAVES).toBe(`${LIST}?status=1`)
   })
 
+  it('a balance above the deposit but below the stage-two amount stops before the keypad', async () => {
+    await sandbox.patch({ user: '13800138000', set: { now_money: 1000 } })
+    const page = await phone(`${DETAILS}?order_id=9210`)
+    const footer = page.locator('[data-test="details-footer"]')
+    await footer.getByRole('button', { name: '立即付款' }).click()
+    const sheet = page.locator('[data-test="payment-window"]')
+    await expect.poll(() => sheet.innerText()).toContain('可用余额: ￥1000')
+    await sheet.getByText('余额支付').click()
+    await toastShown(page, '余额不足！')
+    expect(await page.locator('[data-test="code-keyboard"]').isVisible()).toBe(false)
+    expect(await sandbox.log('presell/pay/9210')).toEqual([])
+  })
+
   it('an order id that is no whole number shows the error state and asks nothing', async () => {
     const page = await phone(`${DETAILS}?order_id=${encodeURIComponent('9205/../1')}`)
     await expect.poll(() => page.locator('[data-test="details-failed"]').innerText()).toBe('订单不存在')
