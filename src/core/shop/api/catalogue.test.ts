@@ -17,6 +17,7 @@ const cases: [string, unknown[], 'get' | 'post', string, object | undefined][] =
   ['couponStoreApi', ['m 1'], 'get', 'coupon/store/m%201', undefined],
   ['couponProductApi', [DATA], 'get', 'coupon/product', DATA],
   ['cityLstApi', [0], 'get', 'v2/system/city/lst/0', undefined],
+  ['cityLstApi', ['52/../1'], 'get', 'v2/system/city/lst/52%2F..%2F1', undefined],
   ['cartLstApi', [], 'get', 'user/cart/lst', undefined],
   ['cartDeleteApi', [{ cart_id: [1, 2] }], 'post', 'user/cart/delete', { cart_id: [1, 2] }],
   ['cartCountApi', [], 'get', 'user/cart/count', undefined],
