@@ -147,6 +147,22 @@ describe('cart', () => {
     expect(pageErrors(other)).toEqual([])
   })
 
+  it('a failed cart load shows an error line; its retry shows the lines', async () => {
+    await sandbox.fault({ path: 'user/cart/lst', status: 500, origin: 'shop', times: 1 })
+    const page = await newPhone()
+    await loginAs(page, BUYER)
+    await openApp(page, CART)
+    const cart = at(page, CART)
+    const failed = cart.locator('[data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await cart.locator('[data-test="cart-empty"], [data-test="cart-footer"]').count()).toBe(0)
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => cart.locator('[data-test="cart-group"]').count()).toBe(2)
+    expect(await failed.count()).toBe(0)
+    expect(await cart.locator('[data-test="cart-total"]').innerText()).toBe('￥20.2')
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('shows a logged-out user no cart, no footer and no empty state', async () => {
     const page = await newPhone()
     await openApp(page, CART)
