@@ -1,6 +1,6 @@
 // After-sales: a refund of one line and of a whole order, the refund list by tab with deletion,
 // the detail's countdown, the return shipment, tracking an order's and a return's parcel, and the
-// review of a received line. The order details open these pages with the queries used here.
+// review of a received line, from the order details or by the queries the details send.
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
@@ -89,6 +89,24 @@ describe('a refund request', () => {
       },
     ])
     expect(pageErrors(page)).toEqual([])
+  })
+
+  it('from the order details, 申请退款 of a presell line opens the form through the service type: 3 for 10.00', async () => {
+    const page = await phoneOn('pages/shop/order_details/index?order_id=9405')
+    const line = page.locator('[data-test="order-line"]', { hasText: '冬季防冻液 1L（预售）' })
+    await line.getByRole('button', { name: '申请退款' }).click()
+    await expect.poll(() => route(page)).toMatch(/^pages\/shop\/refund\/select\?/)
+    await page.getByText('我要退款(无需退货)').click()
+    await expect
+      .poll(() => route(page))
+      .toBe('pages/shop/refund/confirm?ids=7407&refund_type=1&type=1&order_id=9405')
+    const form = page.locator('.refund-confirm')
+    await expect.poll(() => form.locator('[data-test="refund-amount"]').inputValue()).toBe('10.00')
+    const quantity = form.locator('[data-test="refund-quantity"]')
+    expect(await quantity.inputValue()).toBe('3')
+    // a presell line keeps its largest quantity
+    expect(await quantity.isDisabled()).toBe(true)
+    expect(await form.getByText('预售').isVisible()).toBe(true)
   })
 
   it('of a whole order: the amount with freight is fixed, no quantity, and refund_type 1 though none was passed', async () => {
@@ -259,11 +277,17 @@ describe('shipment tracking', () => {
     order_id: 9401,
   }
 
-  it('查看物流 shows the company, the number and the trace; 复制单号 copies the number', async () => {
-    const params = encodeURIComponent(JSON.stringify(delivery))
-    const page = await phoneOn(`pages/shop/goods_logistics/index?params=${params}`, {
+  it('查看物流 of the order details shows the company, the number and the trace; 复制单号 copies the number', async () => {
+    const page = await phoneOn('pages/shop/order_details/index?order_id=9401', {
       permissions: ['clipboard-read', 'clipboard-write'],
     })
+    await page.locator('[data-test="details-footer"]').getByRole('button', { name: '查看物流' }).click()
+    await expect.poll(() => route(page)).toMatch(/^pages\/shop\/goods_logistics\/index\?params=/)
+    const handed = new URLSearchParams(new URL(page.url()).hash.split('?')[1]).get('params')
+    const { order_id, ...shipping } = JSON.parse(handed!)
+    const { order_id: _id, ...expected } = delivery
+    expect(shipping).toEqual(expected)
+    expect(String(order_id)).toBe('9401')
     const entries = page.locator('[data-test="trace-entry"]')
     await expect.poll(() => entries.count()).toBe(4)
     expect(await entries.first().innerText()).toContain('已签收')
@@ -289,9 +313,10 @@ describe('shipment tracking', () => {
 
 describe('the review of a line', () => {
   it('stars, a comment and a picture are sent, then the order details open', async () => {
-    const page = await phoneOn('pages/shop/refund/list')
-    await expect.poll(() => page.locator('[data-test="refund-card"]').count()).toBeGreaterThan(0)
-    await follow(page, 'pages/shop/goods_comment_con/index?uni=7402&order_id=9401')
+    const page = await phoneOn('pages/shop/order_details/index?order_id=9401')
+    const line = page.locator('[data-test="order-line"]', { hasText: '无骨雨刮片 24寸' })
+    await line.getByRole('button', { name: '去评价' }).click()
+    await expect.poll(() => route(page)).toBe('pages/shop/goods_comment_con/index?uni=7402&order_id=9401')
     await expect
       .poll(() => page.locator('[data-test="review-goods"]').innerText())
       .toContain('无骨雨刮片 24寸')
@@ -314,6 +339,8 @@ describe('the review of a line', () => {
     await page.getByRole('button', { name: '立即评价' }).click()
     await toastShown(page, '感谢您的评价!')
     await expect.poll(() => route(page)).toBe('pages/shop/order_details/index?order_id=9401')
+    // the details open on top of the review, which stays below
+    await expect.poll(() => page.locator('[data-test="review-goods"]').count()).toBe(1)
     const [sent] = await sandbox.log('reply/7402')
     expect(sent.body).toEqual({
       comment: '刮得干净，没有异响',
