@@ -116,6 +116,18 @@ describe('adding a product', () => {
     await expect.poll(() => editor.getByRole('button', { name: /去修改/ }).isVisible()).toBe(true)
     expect(await editor.getByPlaceholder('请输入限购数量').inputValue()).toBe('4')
 
+    // a refused submit says why and keeps everything for another try
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'server/2/product/create',
+      body: { status: 400, message: '商品名称已存在' },
+      times: 1,
+    })
+    await editor.getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('商品名称已存在')
+    expect(await page.evaluate(() => localStorage.getItem('goodsDis'))).toContain('耐磨花纹')
+    await sandbox.clearLog()
+
     // two taps send one product
     await editor.getByRole('button', { name: '提交' }).evaluate((b: HTMLButtonElement) => {
       b.click()
