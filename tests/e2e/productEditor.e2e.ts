@@ -184,6 +184,34 @@ describe('adding a product', () => {
   })
 })
 
+describe('the brand and freight choosers', () => {
+  it('one tap takes a brand; without free shipping the store’s templates are offered with 管理', async () => {
+    const page = await merchantPhone()
+    await openApp(page, `${EDITOR}?mer_id=2`)
+    await row(page, '商品品牌').click()
+    const brands = chooser(page, 'linkage-chooser')
+    expect(await brands.getByRole('button', { name: '管理' }).count()).toBe(0)
+    await brands.getByRole('button', { name: '固途' }).click()
+    await expect.poll(() => row(page, '商品品牌').innerText()).toContain('固途')
+
+    expect(await row(page, '运费模板').count()).toBe(0)
+    await row(page, '是否包邮').locator('.van-switch').click()
+    await row(page, '运费模板').click()
+    const templates = chooser(page, 'linkage-chooser')
+    await expect.poll(() => templates.innerText()).toContain('选择运费模板')
+    expect(await templates.getByRole('button', { name: '管理' }).isVisible()).toBe(true)
+    await templates.getByRole('button', { name: '配件通用运费' }).click()
+    await expect.poll(() => row(page, '运费模板').innerText()).toContain('配件通用运费')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('addGoodsFormData')!))).toMatchObject({
+      brand_id: 3,
+      delivery_free: '0',
+      temp_id: 1,
+      tempName: '配件通用运费',
+    })
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
 describe('editing a product', () => {
   it('from the goods on sale fills from the server and carries no leftover description', async () => {
     const page = await merchantPhone()
