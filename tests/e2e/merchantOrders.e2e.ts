@@ -11,6 +11,7 @@ const DETAIL = 'pages/shop/admin/orderDetail/index'
 const DELIVERY = 'pages/shop/admin/delivery/index'
 const VERIFY = 'pages/shop/admin/order_cancellation/index'
 const CODE = 'pages/owner/getMoneyQrCode'
+const BUYER_DETAILS = 'pages/shop/order_details/index'
 
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -43,11 +44,15 @@ async function buyerOrders(takes: number[] = []) {
   return list.find((o: { group_order_id: number }) => o.group_order_id === groupId)
 }
 
-/** The buyer's order as the order pages read it. */
-async function buyerOrder(orderId: number) {
-  const { list } = (await shopCall(await sandboxToken(), 'order/list?status=-2&limit=50')).data
-  return list.find((o: { order_id: number }) => o.order_id === orderId)
+/** The buyer's own phone on his order's details. */
+async function buyerOpensDetails(orderId: number) {
+  const phone = await newPhone()
+  await loginAs(phone)
+  await openApp(phone, `${BUYER_DETAILS}?order_id=${orderId}`)
+  return phone
 }
+const heading = (phone: Page) => phone.locator('[data-test="details-heading"]').innerText()
+const hashParams = (phone: Page) => new URL(phone.url().replace('#/', '')).searchParams
 
 async function openHomeOnMerchant2(page: Page) {
   await loginAs(page)
@@ -81,6 +86,7 @@ describe('merchant orders', () => {
     await expect.poll(() => at(page, LOG).locator('[data-test="day-row"]').count()).toBe(15)
     await unpaid.click()
     await expect.poll(() => page.url()).toContain(`#/${LIST}?types=1&merId=2`)
+    await expect.poll(() => at(page, LIST).locator('.van-tab--active').innerText()).toBe('待付款')
 
     const row = orderRow(page, 'wx171606101001')
     await expect.poll(() => row.locator('[data-test="order-total"]').innerText()).toContain('￥105.00')
@@ -125,10 +131,12 @@ describe('merchant orders', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
-  it('ships an order, and the buyer’s order shows the shipment', async () => {
+  it('ships an order, and the buyer’s order details show it shipped with the merchant’s remark', async () => {
     const placed = await buyerOrders()
     expect(placed).toMatchObject({ mer_id: 2, paid: 1, status: 0 })
     const sn: string = placed.order_sn
+    const buyer = await buyerOpensDetails(placed.order_id)
+    await expect.poll(() => heading(buyer)).toBe('待发货')
 
     const page = await newPhone()
     await loginAs(page)
@@ -151,13 +159,6 @@ describe('merchant orders', () => {
     await expect.poll(() => at(page, LIST).locator('.van-tab--active').innerText()).toBe('待收货')
     await expect.poll(() => orderRow(page, sn).isVisible()).toBe(true)
 
-    expect(await buyerOrder(placed.order_id)).toMatchObject({
-      status: 1,
-      delivery_type: '1',
-      delivery_name: '顺丰速运',
-      delivery_id: 'SF1400256789012',
-    })
-
     // the order's remark, written in the detail
     await orderRow(page, sn).locator('[data-test="order-line"]').first().click()
     await expect.poll(() => page.url()).toContain(`#/${DETAIL}?id=${placed.order_id}&mer_id=2`)
@@ -173,6 +174,28 @@ describe('merchant orders', () => {
       .poll(() => detail.locator('[data-test="remark-row"]').innerText())
       .toBe('已按买家要求加固包装')
     expect(pageErrors(page)).toEqual([])
+
+    // the buyer looks again: shipped, with the remark, and tracking by the number typed
+    await buyer.reload()
+    await expect.poll(() => heading(buyer)).toBe('待收货')
+    expect(await buyer.locator('[data-test="details-progress"] .order-details__step--now').innerText()).toBe(
+      '待收货',
+    )
+    expect(await buyer.locator('.order-details__card', { hasText: '发货备注：' }).innerText()).toContain(
+      '已按买家要求加固包装',
+    )
+    const footer = buyer.locator('[data-test="details-footer"]')
+    expect(await footer.getByRole('button').allInnerTexts()).toEqual(
+      expect.arrayContaining(['查看物流', '确认收货']),
+    )
+    await footer.getByRole('button', { name: '查看物流' }).click()
+    await expect.poll(() => buyer.url()).toContain('#/pages/shop/goods_logistics/index?params=')
+    expect(JSON.parse(hashParams(buyer).get('params')!)).toMatchObject({
+      delivery_name: '顺丰速运',
+      delivery_id: 'SF1400256789012',
+      order_id: String(placed.order_id),
+    })
+    expect(pageErrors(buyer)).toEqual([])
   })
 
   it('confirms an offline payment in the order detail', async () => {
@@ -204,8 +227,12 @@ describe('merchant orders', () => {
   it('verifies a pick-up code, shows the collection code and goes back to the driver side', async () => {
     // the buyer picks up at the store, and his order shows him the code
     const placed = await buyerOrders([2])
-    const shownCode: string = (await shopCall(await sandboxToken(), `order/verify_code/${placed.order_id}`))
-      .data.verify_code
+    const buyer = await buyerOpensDetails(placed.order_id)
+    await expect.poll(() => heading(buyer)).toBe('待核销')
+    const shownCode = (
+      await buyer.locator('[data-test="verify-block"] .order-details__code').innerText()
+    ).trim()
+    expect(shownCode).toMatch(/^\w+$/)
     const page = await newPhone()
     await openHomeOnMerchant2(page)
     await at(page, HOME).getByRole('button', { name: '订单核销' }).click()
@@ -231,7 +258,8 @@ describe('merchant orders', () => {
     await shown(page, '核销成功')
     await expect.poll(() => verify.locator('[data-test="verify-code"]').inputValue()).toBe('')
     expect(await sandbox.log(`verifier/2/${shownCode}`)).toHaveLength(1)
-    expect(await buyerOrder(placed.order_id)).toMatchObject({ status: 2 })
+    await buyer.reload()
+    await expect.poll(() => heading(buyer)).toBe('待评价')
 
     await page.goBack()
     await at(page, HOME).getByRole('button', { name: '收款码' }).click()
