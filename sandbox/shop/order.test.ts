@@ -141,4 +141,23 @@ describe('merchant routes', () => {
     const buyer = await login('13800138000') // administers 1 and 2 only
     expect(await call('GET', 'admin/0/statistics', buyer)).toMatchObject({ message: '没有该店铺的管理权限' })
   })
+
+  it('refuse a user who runs no merchant on every family, reads and writes alike', async () => {
+    const driver = await login('13900139000')
+    for (const [method, path] of [
+      ['GET', 'admin/2/order_list?status=1'],
+      ['POST', 'admin/2/price/9101'],
+      ['GET', 'server/2/product/lst'],
+      ['POST', 'server/2/order/financialCreate'],
+      ['GET', 'verifier/2/order/52081366'],
+      ['POST', 'verifier/2/52081366'],
+    ] as const)
+      expect(await call(method, path, driver, {}), `${method} ${path}`).toMatchObject({
+        status: 400,
+        message: '没有该店铺的管理权限',
+      })
+    // nothing was done: the code still waits for its merchant
+    const merchant = await login('13800138000')
+    expect(await call('GET', 'verifier/2/order/52081366', merchant)).toMatchObject({ status: 200 })
+  })
 })
