@@ -11,6 +11,8 @@ const DETAIL = 'pages/shop/admin/orderDetail/index'
 const DELIVERY = 'pages/shop/admin/delivery/index'
 const VERIFY = 'pages/shop/admin/order_cancellation/index'
 const CODE = 'pages/owner/getMoneyQrCode'
+const MONEY = 'pages/owner/moneyManage'
+const PRODUCTS = 'pages/shop/admin/product/list/index'
 const BUYER_DETAILS = 'pages/shop/order_details/index'
 
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
@@ -54,18 +56,51 @@ async function buyerOpensDetails(orderId: number) {
 const heading = (phone: Page) => phone.locator('[data-test="details-heading"]').innerText()
 const hashParams = (phone: Page) => new URL(phone.url().replace('#/', '')).searchParams
 
+const merchantTitle = (page: Page) => at(page, HOME).locator('[data-test="merchant-title"]')
+
+async function pickMerchant(page: Page, name: string) {
+  await merchantTitle(page).click()
+  const picker = page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column__item', { hasText: name }).click()
+  await picker.locator('.van-picker__confirm').click()
+  await expect.poll(() => merchantTitle(page).innerText()).toContain(name)
+}
+
 async function openHomeOnMerchant2(page: Page) {
   await loginAs(page)
   await openApp(page, HOME)
-  const title = at(page, HOME).locator('[data-test="merchant-title"]')
-  await expect.poll(() => title.innerText()).toContain('岚川加油站（青梧大道店）')
-  await title.click()
-  const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column__item', { hasText: '顺达汽修服务中心' }).click()
-  await picker.locator('.van-picker__confirm').click()
-  await expect.poll(() => title.innerText()).toContain('顺达汽修服务中心')
+  await expect.poll(() => merchantTitle(page).innerText()).toContain('岚川加油站（青梧大道店）')
+  await pickMerchant(page, '顺达汽修服务中心')
   await expect.poll(() => at(page, HOME).locator('[data-test="pay-price"]').innerText()).toContain('736.00')
 }
+
+describe('the merchant home', () => {
+  it('opens each workbench page for the merchant picked, and shows the first merchant again on return', async () => {
+    const page = await newPhone()
+    await openHomeOnMerchant2(page)
+    const home = at(page, HOME)
+    await home.getByRole('button', { name: '本月' }).click()
+    const entries: [string, string, string, string][] = [
+      // entry, page opened, what it shows, of merchant 2
+      ['订单管理', LOG, '[data-test="count-1"]', '3'],
+      ['财务', MONEY, '[data-test="withdrawable"]', '3286.40'],
+      ['商品管理', PRODUCTS, '[data-test="merchant-product"] >> nth=0', '￥'],
+      ['订单核销', VERIFY, '[data-test="search"]', '搜索'],
+    ]
+    for (const [entry, route, shows, text] of entries) {
+      await home.getByRole('button', { name: entry }).click()
+      await expect.poll(() => page.url()).toMatch(new RegExp(`#/${route}\\?mer_id=2$`))
+      await expect.poll(() => at(page, route).locator(shows).innerText()).toContain(text)
+      await page.goBack()
+      await expect.poll(() => merchantTitle(page).innerText()).toContain('岚川加油站（青梧大道店）')
+      await expect.poll(() => home.locator('[data-test="order-num"]').innerText()).toContain('236')
+      expect(await home.getByRole('button', { name: '本月' }).getAttribute('aria-pressed')).toBe('true')
+      await pickMerchant(page, '顺达汽修服务中心')
+    }
+    expect(await sandbox.log('server/2/product/lst')).not.toHaveLength(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+})
 
 describe('merchant orders', () => {
   it('picks a merchant, changes a price through the order log and keeps a refused change out of the row', async () => {
