@@ -2,7 +2,7 @@
 // store's finances, the station goods' quick edit and the company image wall.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { freightUrl, loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
 
 const HOME = 'pages/main/owner/owner'
 const LOG = 'pages/owner/orderLog'
@@ -171,6 +171,20 @@ describe('merchant books', () => {
     await shown(page, '提现金额不能大于可提现金额')
     expect(await sandbox.log('server/2/order/financialCreate')).toHaveLength(0)
 
+    // a refused withdrawal says why and leaves the pop-up as it was
+    await popup.locator('[data-test="withdrawal-amount"]').fill('100')
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'server/2/order/financialCreate',
+      body: { status: 400, message: '今日提现次数已用完' },
+      times: 1,
+    })
+    await popup.getByRole('button', { name: '提现' }).click()
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    await shown(page, '今日提现次数已用完')
+    expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('100')
+    expect(await popup.isVisible()).toBe(true)
+
     await popup.getByRole('button', { name: '全部' }).click()
     expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('3286.40')
     await popup.getByRole('button', { name: '提现' }).click()
@@ -179,7 +193,7 @@ describe('merchant books', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await shown(page, '提现成功')
     await expect.poll(() => popup.isVisible()).toBe(false)
-    const [sent] = await sandbox.log('server/2/order/financialCreate')
+    const sent = (await sandbox.log('server/2/order/financialCreate')).at(-1)!
     expect(sent.body).toEqual({ extract_money: '3286.40', mark: '' })
     await expect.poll(() => money.locator('[data-test="withdrawn"]').innerText()).toBe('8486.40')
 
@@ -202,6 +216,12 @@ describe('merchant books', () => {
     await expect.poll(() => popup.isVisible()).toBe(true)
     expect(await popup.locator('h3').innerText()).toBe('0#汽油')
     expect(await popup.locator('[data-test="status-0"]').getAttribute('aria-checked')).toBe('true')
+    // the two small choices still take a finger, once the pop-up has slid in
+    await expect
+      .poll(() => popup.evaluate((el) => Math.round(el.getBoundingClientRect().bottom - innerHeight)))
+      .toBe(0)
+    for (const choice of ['status-0', 'status-1'])
+      expect(await reachesFinger(popup.locator(`[data-test="${choice}"]`))).toBe(true)
     expect(await popup.locator('[data-test="quick-market"]').inputValue()).toBe('7.89')
 
     await popup.locator('[data-test="quick-shop"]').fill('7.48')

@@ -100,6 +100,37 @@ describe('the merchant home', () => {
     expect(await sandbox.log('server/2/product/lst')).not.toHaveLength(0)
     expect(pageErrors(page)).toEqual([])
   })
+
+  it('asks again from an error line where the figures, the finances or the order to ship did not load', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    const down = { origin: 'shop' as const, status: 500, body: '<html>error</html>', times: 0 }
+    const retry = async (route: string) => {
+      const failed = at(page, route).locator('[data-test="list-failed"]')
+      await expect.poll(() => failed.isVisible()).toBe(true)
+      await sandbox.clearFaults()
+      await failed.getByRole('button', { name: '点击重试' }).click()
+      await expect.poll(() => failed.count()).toBe(0)
+    }
+
+    await sandbox.fault({ ...down, path: 'admin/1/statistics' })
+    await openApp(page, HOME)
+    await retry(HOME)
+    await expect
+      .poll(() => at(page, HOME).locator('[data-test="pay-price"]').innerText())
+      .toContain('2860.00')
+
+    await sandbox.fault({ ...down, path: 'server/2/financial_record/statistics' })
+    await openApp(page, `${MONEY}?mer_id=2`)
+    await retry(MONEY)
+    await expect.poll(() => at(page, MONEY).locator('[data-test="withdrawable"]').innerText()).toBe('3286.40')
+
+    await sandbox.fault({ ...down, path: 'admin/2/order/9105' })
+    await openApp(page, `${DELIVERY}?id=9105&merId=2`)
+    await retry(DELIVERY)
+    await expect.poll(() => at(page, DELIVERY).innerText()).toContain('订单号：wx171606105005')
+    expect(pageErrors(page)).toEqual([])
+  })
 })
 
 describe('merchant orders', () => {
