@@ -133,6 +133,22 @@ describe('addresses', () => {
     expect((await sandbox.log('user/address/create')).map((r) => r.body.address_id)).toEqual([72])
   })
 
+  it('an address that could not be loaded for 编辑 offers a retry that fills the form', async () => {
+    await sandbox.fault({ path: 'user/address/detail/72', status: 500, origin: 'shop', times: 1 })
+    const page = await phone()
+    await loginAs(page)
+    await openApp(page, `${FORM}?id=72`)
+    const form = at(page, FORM)
+    const failed = form.locator('[data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await form.locator('[data-test="address-name"]').inputValue()).toBe('')
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => form.locator('[data-test="address-name"]').inputValue()).toBe('张师傅')
+    expect(await form.locator('[data-test="address-region"]').inputValue()).toBe('贵州省/贵阳市/南明区')
+    expect(await failed.count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('without a cartId a tap on an address stays on the list', async () => {
     const page = await phone()
     await loginAs(page)
