@@ -158,6 +158,17 @@ describe('the order list', () => {
     expect(pages).toEqual(['1', '2'])
   })
 
+  it('the home button shows whole on a phone turned on its side, and its picture loads', async () => {
+    const page = await newPhone({ viewport: { width: 844, height: 390 } })
+    await loginAs(page)
+    await openApp(page, LIST)
+    const button = page.locator('[data-test="home-button"]')
+    await expect.poll(() => button.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(88)
+    const box = (await button.boundingBox())!
+    expect(box.y).toBeGreaterThanOrEqual(66)
+    expect(box.y + box.height).toBeLessThanOrEqual(390)
+  })
+
   it('a failed page shows an error line; its retry loads the rows', async () => {
     await sandbox.fault({ path: 'order/group_order_list', status: 500, origin: 'shop' })
     const page = await phone(LIST)

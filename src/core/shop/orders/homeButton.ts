@@ -10,3 +10,8 @@ export function homeButtonTop(current: number, y: number, screenHeight: number):
   if (!(y > BAND_TOP && y < BAND_BOTTOM)) return current
   return Math.min(y, Math.max(BAND_TOP, screenHeight - SIZE))
 }
+
+/** Where a button placed at `top` shows on a screen `screenHeight` tall: whole, even in landscape. */
+export function homeButtonShownTop(top: number, screenHeight: number): number {
+  return Math.min(top, Math.max(BAND_TOP, screenHeight - SIZE))
+}

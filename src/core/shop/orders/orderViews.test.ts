@@ -15,7 +15,7 @@ import {
 } from './detailView'
 import { groupLabel, groupShowsTotal, rowButtons, tabOf } from './listView'
 import type { ShopOrder } from './records'
-import { homeButtonTop } from './homeButton'
+import { homeButtonShownTop, homeButtonTop } from './homeButton'
 import { extendRows } from './orderExtend'
 
 const line = (refund_num = 1, more: object = {}) => ({
@@ -240,6 +240,14 @@ describe('the home button and the extra information', () => {
     [540, 480, 500, 456],
   ])('a finger at %i moves the button from %i (screen %i) to %i', (y, from, screen, to) => {
     expect(homeButtonTop(from, y, screen)).toBe(to)
+  })
+
+  it.each([
+    [480, 844, 480],
+    [480, 390, 346],
+    [480, 80, 66],
+  ])('a button at %i shows whole on a screen %i tall, at %i', (top, screen, shown) => {
+    expect(homeButtonShownTop(top, screen)).toBe(shown)
   })
 
   it('reads the extra information keyed by title or as title and value pairs', () => {
