@@ -156,7 +156,12 @@ describe('the waybill detail', () => {
     await expect.poll(() => toast(page).innerText()).toBe('取消成功')
     expect((await sandbox.log('supply/mySupplyOrderCancel')).map((r) => r.body)).toEqual([{ id: '2' }])
     await expect.poll(() => page.url(), { timeout: 5000 }).toContain(`#/${TAB}`)
-    await expect.poll(() => card(page, 'YD202405121002').count()).toBe(0)
-    expect(await card(page, 'YD202405111001').count()).toBe(1)
+    // the list reloads on return: the cancelled waybill has gone and the others are back
+    await expect
+      .poll(async () => [
+        await card(page, 'YD202405121002').count(),
+        await card(page, 'YD202405111001').count(),
+      ])
+      .toEqual([0, 1])
   })
 })
