@@ -207,7 +207,10 @@ describe('goods list', () => {
     await expect.poll(() => list.locator('[data-test="no-goods"]').isVisible()).toBe(true)
     const cards = list.locator('[data-test="recommend"] [data-test="product-card"]')
     await expect.poll(() => cards.count()).toBe(10)
-    const total = (await sandbox.state()).shopProducts.length
+    // buyers are recommended only the goods on the shelf
+    const total = (await sandbox.state()).shopProducts.filter(
+      (p: { is_show?: number; is_del?: number }) => p.is_show !== 0 && !p.is_del,
+    ).length
     for (let shown = 10; shown < total; shown = Math.min(shown + 10, total)) {
       await scrollToEnd(list)
       await expect.poll(() => cards.count()).toBe(Math.min(shown + 10, total))
