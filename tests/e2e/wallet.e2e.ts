@@ -66,10 +66,11 @@ describe('mine tab', () => {
     const badgeOf = (label: string) =>
       mine.locator('button', { hasText: label }).locator('[data-test="badge"]')
     await expect.poll(() => badgeOf('我的消息').innerText()).toBe('99')
-    await expect.poll(() => badgeOf('待付款').innerText()).toBe('1')
-    expect(await badgeOf('待发货').innerText()).toBe('1')
-    expect(await badgeOf('待收货').innerText()).toBe('1')
-    expect(await badgeOf('待评价').count()).toBe(0)
+    // the seeded orders: two unpaid checkouts, three paid to ship, two shipped, one received
+    await expect.poll(() => badgeOf('待付款').innerText()).toBe('2')
+    expect(await badgeOf('待发货').innerText()).toBe('3')
+    expect(await badgeOf('待收货').innerText()).toBe('2')
+    expect(await badgeOf('待评价').innerText()).toBe('1')
     expect(await badgeOf('售后/退款').count()).toBe(0)
     expect(await mine.innerText()).toContain('交易 27')
     const stored = await page.evaluate(() => localStorage.getItem('USER_INFO'))
