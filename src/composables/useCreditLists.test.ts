@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.clearAllMocks()
 })
 
-it('asks a failed page again on the next reach-bottom and stops with a toast at the last page', async () => {
+it('asks a failed page again on its retry, not on reaching the bottom, and stops with a toast at the last page', async () => {
   api.creditPublicityApi
     .mockResolvedValueOnce(page(['甲企业', '乙企业'], 3))
     .mockResolvedValueOnce('请求错误')
@@ -31,6 +31,8 @@ it('asks a failed page again on the next reach-bottom and stops with a toast at 
   await flushPromises()
   credit.reachBottom()
   await flushPromises()
+  expect(api.creditPublicityApi).toHaveBeenCalledTimes(2)
+  await credit.lists[0].retry()
   credit.reachBottom()
   await flushPromises()
   expect(sentPages()).toEqual([

@@ -40,7 +40,8 @@ export function useCreditLists() {
   function choose(tab: number) {
     active.value = tab
     const list = lists[tab]
-    if (tab === 1 && list.list.value.length === 0 && !list.loading.value) void list.loadMore()
+    if (tab !== 1 || list.list.value.length > 0 || list.loading.value) return
+    void (list.failed.value ? list.retry() : list.loadMore())
   }
 
   /** A page too short to scroll can never reach its bottom: load on until it can, or the end. */

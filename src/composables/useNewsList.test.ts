@@ -87,7 +87,7 @@ describe('news paging', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2)
   })
 
-  it('asks a failed next page again on retry and shows its articles', async () => {
+  it('asks a failed next page again on retry only, and shows its articles', async () => {
     const fetchPage = vi.fn(async (tab: NewsTab, page: number) => ({ list: [`${tab}-${page}`], lastPage: 3 }))
     const news = useNewsList<string>(fetchPage)
     await news.start()
@@ -95,6 +95,10 @@ describe('news paging', () => {
     news.reachBottom()
     await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)
     expect([news.failed.value, news.page.value, news.status.value]).toEqual([true, 1, 'loading'])
+    // the failure line scrolled into view is a new bottom: nothing is asked under the retry button
+    news.reachBottom()
+    await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)
+    expect([fetchPage.mock.calls.length, news.failed.value]).toEqual([2, true])
 
     news.retry()
     await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY)

@@ -1,6 +1,8 @@
 // The paged article list of the news page: three tabs, the next page 2000 ms after a reach of the
 // bottom. A tab change or leaving the page cancels the waiting loads, so no other tab's articles land.
-// A page counts as read only once its answer came: a failed page is offered again, not skipped.
+// A page counts as read only once its answer came: a failed page is offered again, not skipped, and
+// only on a tap of its retry: the failure line coming into view is a new bottom, and asking by itself
+// there would pull the button from under the finger.
 import { ref } from 'vue'
 
 export type NewsTab = 1 | 2 | 3
@@ -54,6 +56,10 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
   }
 
   function reachBottom() {
+    if (!failed.value) askNext()
+  }
+
+  function askNext() {
     if (pending || lastPage.value === null || page.value >= lastPage.value) return
     pending = true
     failed.value = false
@@ -73,7 +79,7 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
   /** After a failure: the tab again when nothing is shown, else the page that failed. */
   function retry() {
     if (!rows.value.length) return choose(tab.value)
-    reachBottom()
+    askNext()
   }
 
   function choose(next: NewsTab) {

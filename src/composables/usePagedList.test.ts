@@ -131,7 +131,7 @@ describe('usePagedList', () => {
     },
   )
 
-  it('asks a failed page again on the next reach of the bottom and tells its failure once', async () => {
+  it('after a failed page asks nothing on reaching the bottom until retried, then the same page', async () => {
     const asked: number[] = []
     const errors: unknown[] = []
     const pl = usePagedList<number>({
@@ -146,11 +146,30 @@ describe('usePagedList', () => {
     await pl.reload()
     await pl.loadMore()
     expect([pl.loading.value, pl.failed.value, pl.page.value, errors]).toEqual([false, true, 1, ['系统错误']])
+    // the failure line scrolled into view is a new bottom: the retry button must stay put
+    await pl.loadMore()
+    expect([asked, pl.failed.value]).toEqual([[1, 2], true])
+    await pl.retry()
     await pl.loadMore()
     expect([asked, pl.list.value]).toEqual([
-      [1, 2, 2],
-      [10, 11, 20, 21],
+      [1, 2, 2, 3],
+      [10, 11, 20, 21, 30, 31],
     ])
+  })
+
+  it('after a failed first page asks nothing on reaching the bottom; a pull-down reloads it', async () => {
+    const asked: number[] = []
+    const pl = usePagedList<number>({
+      fetchPage: async (p) => {
+        asked.push(p)
+        return asked.length === 1 ? null : { rows: [p] }
+      },
+    })
+    await pl.reload()
+    await pl.loadMore()
+    expect([asked, pl.failed.value]).toEqual([[1], true])
+    await pl.reload()
+    expect([asked, pl.list.value, pl.failed.value]).toEqual([[1, 1], [1], false])
   })
 
   it('without an end test asks one more page on every reach of the bottom, even after an empty one', async () => {

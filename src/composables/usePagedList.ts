@@ -1,7 +1,8 @@
 // One state machine for every paged list: page, limit, loading, the end test, and answers to
 // superseded requests dropped, so a list never mixes two queries. The next page is asked as
-// page + 1 and `page` moves only when it came, so a failed page is asked again (by `retry` or the
-// next reach of the bottom), never skipped.
+// page + 1 and `page` moves only when it came, so a failed page is asked again, never skipped.
+// After a failure only `retry` (the user's tap) or a reload asks again: the failure line coming into
+// view is a new bottom, and asking by itself there would pull the retry button from under the finger.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import {
   hideLoading,
@@ -42,7 +43,7 @@ export interface PagedList<T> {
   status: Ref<LoadStatus>
   /** empty the list and load page 1; any answer still on the way is dropped */
   reload: () => Promise<void>
-  /** load the next page unless loading or at the end */
+  /** load the next page unless loading, at the end or after a failed load (`retry` asks that one) */
   loadMore: () => Promise<void>
   /**
    * A new search: reload under a loading mask. A later search, refresh or reload supersedes it,
@@ -116,7 +117,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   function loadMore() {
-    if (loading.value || finished.value) return Promise.resolve()
+    if (loading.value || finished.value || failed.value) return Promise.resolve()
     return load(page.value + 1, generation)
   }
 
@@ -152,13 +153,14 @@ export interface ListBinding {
 }
 
 /**
- * Binds a list to its page: reaching the bottom loads the next page, a pull-down reloads page 1
- * and ends the pull-down indicator. Call it in the page's setup.
+ * Binds a list to its page: reaching the bottom loads the next page (nothing after a failed one
+ * until the user retries), a pull-down reloads page 1 and ends the pull-down indicator. Call it in
+ * the page's setup.
  */
 export function bindListToPage<T>(list: PagedList<T>, options: ListBinding = {}): void {
   const entry = usePageEntry()
   onReachBottom(() => {
-    if (list.loading.value || list.finished.value) return
+    if (list.loading.value || list.finished.value || list.failed.value) return
     if (options.nextPageDelayMs) setTimeout(() => void list.loadMore(), options.nextPageDelayMs)
     else void list.loadMore()
   })

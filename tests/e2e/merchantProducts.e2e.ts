@@ -2,7 +2,7 @@
 // and the single-specification page, against the sandbox on a phone.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { expectNothingSent, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { expectNothingSent, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
 const MERCHANT = '13700137000'
 const LIST = 'pages/shop/admin/product/list/index'
@@ -73,17 +73,16 @@ describe('the product list', () => {
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await toEnd()
     await shown(page, '服务器繁忙')
-    const cards = () => at(page, LIST).locator('[data-test="merchant-product"]').count()
+    const cards = at(page, LIST).locator('[data-test="merchant-product"]')
     const failedLine = at(page, LIST).locator('[data-test="list-failed"]')
-    await expect.poll(async () => (await failedLine.isVisible()) || (await cards()) >= 20).toBe(true)
-    // the merchant pulls up again: the same page is asked for, not the one after it
+    await expect.poll(() => failedLine.isVisible()).toBe(true)
+    // the failure line at the bottom asks nothing by itself; its retry asks the same page again
     await toEnd()
-    await expect.poll(cards).toBeGreaterThanOrEqual(20)
-    expect((await sandbox.log('server/2/product/lst')).map((r) => r.query.page).slice(0, 3)).toEqual([
-      '1',
-      '2',
-      '2',
-    ])
+    await settled(page)
+    expect(await failedLine.isVisible()).toBe(true)
+    await failedLine.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => cards.count()).toBe(20)
+    expect((await sandbox.log('server/2/product/lst')).map((r) => r.query.page)).toEqual(['1', '2', '2'])
     const oil = card(page, '货车机油 15W-40 18L')
     expect(await oil.innerText()).toContain('多规格')
     expect(await oil.innerText()).toContain('￥368.00')

@@ -228,8 +228,8 @@ describe('news', () => {
 
 describe('news after a failed page', () => {
   // the failure line is taller than the loading line below the fold, so reaching it is a new
-  // bottom: the page asks again by itself, before a tap on 点击重试 could land
-  it('says 加载失败 under the articles and asks for the same page again when scrolled on to', async () => {
+  // bottom: asking by itself there would pull 点击重试 from under the finger
+  it('says 加载失败 under the articles, asks nothing when scrolled on to, and the same page on 点击重试', async () => {
     const page = await openLoggedIn('home/newConslit', { clock: true })
     const news = at(page, 'home/newConslit')
     const rows = news.locator('[data-test="news-row"]')
@@ -243,6 +243,10 @@ describe('news after a failed page', () => {
     expect(await failed.innerText()).toContain('加载失败')
     expect(await news.locator('.load-more').count()).toBe(0)
     await failed.scrollIntoViewIfNeeded()
+    await timePasses(page, 2000)
+    expect(await failed.isVisible()).toBe(true)
+    expect(await sandbox.log('index/newsList')).toHaveLength(2)
+    await failed.getByRole('button', { name: '点击重试' }).click()
     await expect.poll(() => news.locator('.load-more').innerText()).toBe('加载中...')
     await timePasses(page, 2000)
     await expect.poll(() => rows.count()).toBe(30)
