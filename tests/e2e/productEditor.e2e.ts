@@ -9,6 +9,7 @@ const MERCHANT = '13700137000'
 const LIST = 'pages/shop/admin/product/list/index'
 const EDITOR = 'pages/shop/admin/product/addGoods/index'
 const SINGLE = 'pages/shop/admin/product/addGoods/singleSpecification'
+const PRICES = 'pages/shop/admin/product/addGoods/modifyPrice'
 const DESCRIPTION = 'pages/shop/admin/product/addGoods/addGoodDetils'
 const ON_SALE = 'pages/shop/admin/product/goodsOnSale/index'
 
@@ -180,6 +181,77 @@ describe('adding a product', () => {
     expect(await row(page, '平台分类').innerText()).toContain('货车轮胎')
     expect(await row(page, '店铺分类').innerText()).toContain('钢圈')
     expect(await editor.locator('[data-test="product-picture"]').count()).toBe(1)
+    expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('a product of several specifications', () => {
+  it('takes a template, prices each SKU and lands on the goods on sale with them', async () => {
+    const page = await merchantPhone()
+    await openApp(page, `${LIST}?mer_id=2`)
+    await at(page, LIST).getByText('添加商品').first().click()
+    const editor = at(page, EDITOR)
+    await fillStepOne(page)
+    await editor.getByLabel('商品名称').fill('货车刹车片 陶瓷配方')
+
+    await editor.getByText('多规格').click()
+    expect(await row(page, '选择规格').innerText()).toContain('去选择')
+    expect(await row(page, '价格设置').count()).toBe(0)
+    await row(page, '选择规格').click()
+    await chooser(page, 'spec-chooser').getByRole('button', { name: '刹车片' }).click()
+    await expect.poll(() => row(page, '选择规格').innerText()).toContain('刹车片')
+    expect(await row(page, '价格设置').innerText()).toContain('去设置')
+
+    // no prices yet: the editor stays
+    await editor.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('商品价格不能为空')
+
+    await row(page, '价格设置').click()
+    const prices = at(page, PRICES)
+    const skus = prices.locator('[data-test="sku-row"]')
+    await expect.poll(() => skus.count()).toBe(2)
+    expect(await skus.locator('[data-test="sku-values"]').allInnerTexts()).toEqual(['前轮', '后轮'])
+    for (const [i, [price, stock]] of [
+      ['268', '30'],
+      ['238.5', '20'],
+    ].entries()) {
+      const sku = skus.nth(i)
+      await sku.getByPlaceholder('请填写商品售价').fill(price)
+      await sku.getByRole('button', { name: '更多' }).click()
+      await sku.getByPlaceholder('请填写商品库存').fill(stock)
+    }
+    await prices.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => row(page, '价格设置').innerText()).toContain('点击修改价格')
+
+    // the saved prices come back when the page is opened again
+    await row(page, '价格设置').click()
+    await expect.poll(() => skus.first().getByPlaceholder('请填写商品售价').inputValue()).toBe('268')
+    await page.goBack()
+    await expect.poll(() => page.locator('.app-page').last().getAttribute('data-route')).toBe(EDITOR)
+
+    await editor.getByRole('button', { name: '下一步' }).click()
+    await sandbox.clearLog()
+    await editor.getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('提交成功')
+    const [sent] = await sandbox.log('server/2/product/create')
+    expect(sent.body).toMatchObject({
+      spec_type: '1',
+      attr: [{ value: '位置', detail: ['前轮', '后轮'] }],
+      attrValue: [
+        { detail: { 位置: '前轮' }, price: '268', stock: '30' },
+        { detail: { 位置: '后轮' }, price: '238.5', stock: '20' },
+      ],
+    })
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.app-page').last().getAttribute('data-route')).toBe(ON_SALE)
+    const onSale = at(page, ON_SALE)
+    await onSale.getByPlaceholder('搜索商品').fill('刹车片 陶瓷')
+    await onSale.getByText('搜索', { exact: true }).click()
+    const listed = onSale.locator('[data-test="goods-row"]', { hasText: '货车刹车片 陶瓷配方' })
+    await expect.poll(() => listed.count()).toBe(1)
+    // the lowest SKU price and the stock of both
+    expect(await listed.innerText()).toContain('238.50')
+    expect(await listed.innerText()).toContain('库存：50')
     expect(pageErrors(page)).toEqual([])
   })
 })

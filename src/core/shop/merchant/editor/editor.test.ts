@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { reactive } from 'vue'
 import { drafts } from '@/core/stores/drafts'
 import { draftKeys } from '@/core/storageKeys'
 import { getStorageSync } from '@/platform/storage'
@@ -138,20 +139,23 @@ describe('a loaded product', () => {
     ])
   })
 
-  it('another template drops the SKU prices', () => {
+  it('another template drops the SKU prices; the editor keeps a plain copy of the reactive one', () => {
     drafts.set(draftKeys.skuRows, [{ price: 1 }])
-    const next = chooseTemplate(
-      { ...blankForm(), setSpecificaValue2: '点击修改价格' },
-      {
-        attr_template_id: 1,
-        template_name: '尺码',
-        template_value: [{ value: '尺码', detail: ['S'] }],
-        mer_id: 2,
-      },
-    )
+    const chosen = reactive({
+      attr_template_id: 1,
+      template_name: '尺码',
+      template_value: [{ value: '尺码', detail: ['S'] }],
+      mer_id: 2,
+    })
+    const next = chooseTemplate({ ...blankForm(), setSpecificaValue2: '点击修改价格' }, chosen)
     expect(drafts.has(draftKeys.skuRows)).toBe(false)
-    expect(withPriceLabels(next).setSpecificaValue2).toBe('')
-    expect(next.specifica).toBe('尺码')
+    expect(withPriceLabels(next.form).setSpecificaValue2).toBe('')
+    expect(next.form.specifica).toBe('尺码')
+    chosen.template_value[0].detail.push('M')
+    expect([next.form.attr, next.template.template_value]).toEqual([
+      [{ value: '尺码', detail: ['S'] }],
+      [{ value: '尺码', detail: ['S'] }],
+    ])
   })
 })
 

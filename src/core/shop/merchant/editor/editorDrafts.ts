@@ -66,13 +66,23 @@ export function saveForm(form: ProductForm): void {
   drafts.set(draftKeys.goodsForm, form)
 }
 
-/** A new template drops the SKU prices made for the old one. */
-export function chooseTemplate(form: ProductForm, template: SpecTemplate): ProductForm {
+/** A copy of plain data; the chosen template comes out of the page's reactive state. */
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
+
+/** A new template drops the SKU prices made for the old one; the editor keeps a copy of it. */
+export function chooseTemplate(
+  form: ProductForm,
+  chosen: SpecTemplate,
+): { form: ProductForm; template: SpecTemplate } {
   drafts.remove(draftKeys.skuRows)
+  const template = copy(chosen)
   return {
-    ...form,
-    setSpecificaValue2: '',
-    specifica: template.template_name,
-    attr: structuredClone(template.template_value),
+    form: {
+      ...form,
+      setSpecificaValue2: '',
+      specifica: template.template_name,
+      attr: copy(template.template_value),
+    },
+    template,
   }
 }
