@@ -259,6 +259,17 @@ describe('order details', () => {
     expect(await sandbox.log('presell/pay/9210')).toEqual([])
   })
 
+  it('a failed load says so; its retry shows the order', async () => {
+    await sandbox.fault({ path: 'order/detail/9205', status: 500, origin: 'shop', times: 1 })
+    const page = await phone(`${DETAILS}?order_id=9205`)
+    const failed = page.locator('[data-test="details-failed"]')
+    await expect.poll(() => failed.innerText()).toContain('订单加载失败')
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => page.locator('[data-test="details-heading"]').innerText()).toBe('待收货')
+    expect(await failed.count()).toBe(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('an order id that is no whole number shows the error state and asks nothing', async () => {
     const page = await phone(`${DETAILS}?order_id=${encodeURIComponent('9205/../1')}`)
     await expect.poll(() => page.locator('[data-test="details-failed"]').innerText()).toBe('订单不存在')
