@@ -89,6 +89,15 @@ describe('page stack', () => {
     expect(stackPaths()).toEqual(['index', 'a'])
   })
 
+  it('opens a page once when the same push comes again while it is still opening', async () => {
+    const [first, second] = await Promise.all([navigateTo('pages/a?id=1'), navigateTo('pages/a?id=1')])
+    await settle()
+    expect([first, second]).toEqual([true, true])
+    expect(stackPaths()).toEqual(['index', 'a'])
+    expect(await navigateTo('pages/a?id=1')).toBe(true)
+    expect(stackPaths()).toEqual(['index', 'a', 'a'])
+  })
+
   it('replace unloads the top page', async () => {
     await navigateTo('pages/a')
     await settle()

@@ -161,8 +161,13 @@ export function pageMounted(entry: PageEntry): void {
   }
 }
 
+// A second tap while a page is still opening (its chunk loading) must not open it twice.
+const opening = new Map<string, Promise<boolean>>()
+
 export function navigateTo(url: string): Promise<boolean> {
-  return enqueue(async () => {
+  const pending = opening.get(url)
+  if (pending) return pending
+  const run = enqueue(async () => {
     const entry = await open(url)
     if (!entry || isTab(entry.route)) return false
     hide(getCurrentPage())
@@ -170,6 +175,10 @@ export function navigateTo(url: string): Promise<boolean> {
     history?.push(entry.url)
     return true
   })
+  opening.set(url, run)
+  const done = () => void opening.delete(url)
+  run.then(done, done)
+  return run
 }
 
 export function redirectTo(url: string): Promise<boolean> {
