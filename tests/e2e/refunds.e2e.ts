@@ -35,7 +35,9 @@ async function phoneOn(path: string, options: Parameters<typeof newPhone>[0] = {
 
 describe('a refund request', () => {
   it('of one line: the service type, the exact amount for a quantity, the request after the dialog, then back', async () => {
-    const page = await phoneOn('pages/shop/refund/list')
+    const page = await phoneOn('pages/main/mine/mine')
+    await page.getByText('售后/退款').click()
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/list?status=5')
     await expect.poll(() => page.locator('[data-test="refund-card"]').count()).toBeGreaterThan(0)
     await follow(page, 'pages/shop/refund/select?order_id=9401&type=1&order_type=0&ids=7401')
     await page.getByText('我要退款(无需退货)').click()
@@ -76,7 +78,7 @@ describe('a refund request', () => {
     await page.getByRole('button', { name: '申请退款' }).click()
     await dialog(page).locator('.van-dialog__confirm').click()
     await toastShown(page, '申请退款成功')
-    await expect.poll(() => route(page)).toBe('pages/shop/refund/list')
+    await expect.poll(() => route(page)).toBe('pages/shop/refund/list?status=5')
     expect((await sandbox.log('refund/apply/9401')).map((r) => r.body)).toEqual([
       {
         type: '1',
@@ -228,6 +230,36 @@ describe('the refund list and detail', () => {
     await expect.poll(() => page.locator('[data-test="refund-head"]').innerText()).toBe(head)
     expect(await page.locator('.refund-detail__bar button').allInnerTexts()).toEqual(buttons)
     expect(await page.locator('[data-test="refund-status-time"]').innerText()).toMatch(/^申请时间：2024-04-/)
+  })
+
+  it('a detail that did not load reads as under review and loads on a retry', async () => {
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'refund/detail/705',
+      body: { status: 400, message: '服务器繁忙' },
+      times: 1,
+    })
+    const page = await phoneOn('pages/shop/refund/detail?id=705')
+    const retry = page.getByRole('button', { name: '点击重试' })
+    await expect.poll(() => retry.isVisible()).toBe(true)
+    expect(await page.locator('[data-test="refund-head"]').innerText()).toBe('审核中')
+    expect(await page.locator('.refund-detail__bar button').allInnerTexts()).toEqual(['联系商家'])
+    await retry.click()
+    await expect.poll(() => page.locator('[data-test="refund-head"]').innerText()).toBe('退款失败')
+    expect(await retry.count()).toBe(0)
+  })
+
+  it.each([
+    ['pages/shop/refund/detail?id=', '703/1'],
+    ['pages/shop/refund/goods/index?id=', '702.5'],
+    ['pages/shop/refund/logistics?orderId=', '../703'],
+    ['pages/shop/goods_comment_con/index?order_id=9401&uni=', '7402?x=1'],
+  ])('%s%s asks the server nothing with that id', async (path, id) => {
+    const page = await phoneOn(path + encodeURIComponent(id))
+    await settled(page)
+    const asked = (await sandbox.log()).filter((r) => /^(refund|reply)\//.test(r.endpoint ?? ''))
+    expect(asked.map((r) => r.path)).toEqual([])
+    expect(pageErrors(page)).toEqual([])
   })
 
   it('退回商品: a bad phone is refused, then the shipment is sent and a fresh detail shows', async () => {
