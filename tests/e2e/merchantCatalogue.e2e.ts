@@ -1,7 +1,7 @@
 // The store's catalogue settings: freight templates with their regions and fees, store categories,
 // and the goods lists by state with the recycle bin, against the sandbox on a phone.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import {
   loginAs,
   newPhone,
@@ -25,6 +25,9 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 const shown = (page: Page, text: string) =>
   expect.poll(() => toast(page, text).isVisible(), { timeout: 5000 }).toBe(true)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
+/** The control ends within the screen's width instead of being cut off at its right edge. */
+const withinScreen = (control: Locator) =>
+  control.evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth)
 const texts = (page: Page, route: string, test: string) =>
   at(page, route).locator(`[data-test="${test}"]`).allInnerTexts()
 
@@ -43,6 +46,8 @@ describe('freight templates', () => {
     await list.getByRole('button', { name: '新增运费模板' }).click()
 
     const form = at(page, FREIGHT)
+    await expect.poll(() => withinScreen(form.getByPlaceholder('填写模板名称'))).toBe(true)
+    await expect.poll(() => withinScreen(form.getByRole('radio', { name: '按体积' }))).toBe(true)
     await form.getByPlaceholder('填写模板名称').fill('西南大件专线')
     await form.getByPlaceholder('填写运费说明').fill('按件计费，贵阳另计')
     await form.getByRole('radio', { name: '按重量' }).click()
@@ -53,6 +58,7 @@ describe('freight templates', () => {
     const editor = page.locator('.area-editor')
     const rows = editor.locator('[data-test="area-row"]')
     await expect.poll(() => rows.first().innerText()).toContain('默认全国')
+    await expect.poll(() => withinScreen(rows.first().getByLabel('续费'))).toBe(true)
     await rows.first().getByLabel('首件').fill('0')
     await rows.first().getByLabel('运费').fill('1.5')
     await rows.first().getByLabel('续件').fill('1')
@@ -117,6 +123,7 @@ describe('freight templates', () => {
     await expect
       .poll(() => page.locator('.parcel-area [data-test="free-row"]').innerText())
       .toContain('贵州省/贵阳市')
+    await expect.poll(() => withinScreen(page.locator('.parcel-area').getByLabel('最低购买金额'))).toBe(true)
     expect(await sandbox.log('server/2/template/update/1')).toEqual([])
   })
 })
@@ -136,6 +143,7 @@ describe('store categories', () => {
     await form.getByPlaceholder('请输入分类').fill('重卡刹车系统配件专区加长版')
     expect(await form.getByPlaceholder('请输入分类').inputValue()).toBe('重卡刹车系统配件专区加长')
     expect(await form.locator('[data-test="name-count"]').innerText()).toBe('12/12')
+    await expect.poll(() => withinScreen(form.locator('[data-test="name-count"]'))).toBe(true)
     await form.locator('[data-test="parent"]').click()
     const picker = page.locator('.van-picker:visible')
     await picker.locator('.van-picker-column__item', { hasText: '保养配件' }).click()
