@@ -3,7 +3,7 @@
 // edit filled from the server.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
 
 const MERCHANT = '13700137000'
 const LIST = 'pages/shop/admin/product/list/index'
@@ -260,6 +260,16 @@ describe('the brand and freight choosers', () => {
   it('one tap takes a brand; without free shipping the store’s templates are offered with 管理', async () => {
     const page = await merchantPhone()
     await openApp(page, `${EDITOR}?mer_id=2`)
+    // the small radios, boxes and switch still reach a finger
+    for (const control of [
+      page.getByRole('radio', { name: '多规格' }),
+      page.getByRole('checkbox', { name: '快递配送' }),
+      row(page, '是否包邮').locator('.van-switch'),
+    ]) {
+      await control.evaluate((e) => e.scrollIntoView({ block: 'center' }))
+      await expect.poll(() => reachesFinger(control)).toBe(true)
+    }
+
     await row(page, '商品品牌').click()
     const brands = chooser(page, 'linkage-chooser')
     expect(await brands.getByRole('button', { name: '管理' }).count()).toBe(0)
@@ -326,6 +336,18 @@ describe('editing a product', () => {
       mer_cate_id: [2],
     })
     expect(sent[0].body.attrValue).toHaveLength(2)
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('shows a retry when the product could not be loaded, and the form only once it is there', async () => {
+    const page = await merchantPhone()
+    await sandbox.fault({ origin: 'shop', path: 'server/2/product/detail/201', status: 502, times: 1 })
+    await openApp(page, `${EDITOR}?mer_id=2&product_id=201`)
+    const editor = at(page, EDITOR)
+    await expect.poll(() => editor.innerText()).toContain('加载失败')
+    expect(await editor.getByLabel('商品名称').count()).toBe(0)
+    await editor.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => editor.getByLabel('商品名称').inputValue()).toBe('货车机油 15W-40 18L')
     expect(pageErrors(page)).toEqual([])
   })
 })
