@@ -97,6 +97,11 @@ export default tseslint.config(
     files: ['scripts/**', 'sandbox/**', 'tests/**'],
     rules: { 'no-console': 'off' },
   },
+  // a test may define a page and its host as small stand-ins side by side
+  {
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
   // Dependencies run one way: pages -> components and composables -> core -> platform.
   ...layerRules,
   storageKeyRule,
