@@ -109,6 +109,24 @@ describe('a refund request', () => {
     // a presell line keeps its largest quantity
     expect(await quantity.isDisabled()).toBe(true)
     expect(await form.getByText('预售').isVisible()).toBe(true)
+
+    await form.getByRole('button', { name: '申请退款' }).click()
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await toastShown(page, '申请退款成功')
+    await expect.poll(() => route(page)).toBe('pages/shop/order_details/index?order_id=9405')
+    expect((await sandbox.log('refund/apply/9405')).map((r) => r.body)).toMatchObject([
+      { type: '1', num: 3, ids: '7407', refund_price: '10.00' },
+    ])
+  })
+
+  it('from the order details, the whole-order 申请退款 opens the form for every line', async () => {
+    const page = await phoneOn('pages/shop/order_details/index?order_id=9402')
+    await page.locator('[data-test="details-footer"]').getByRole('button', { name: '申请退款' }).click()
+    await expect
+      .poll(() => route(page))
+      .toBe('pages/shop/refund/confirm?ids=7411,7412&refund_type=1&type=2&order_id=9402&order_type=0')
+    await expect.poll(() => page.locator('[data-test="refund-amount"]').inputValue()).toBe('223.00')
+    expect(await page.locator('[data-test="refund-goods"]').count()).toBe(2)
   })
 
   it('of a whole order: the amount with freight is fixed, no quantity, and refund_type 1 though none was passed', async () => {
