@@ -97,7 +97,11 @@ describe('adding a product', () => {
     await expect.poll(() => row(page, '价格设置').innerText()).toContain('点击修改价格')
 
     await editor.getByRole('button', { name: '下一步' }).click()
-    await editor.getByPlaceholder('请输入限购数量').fill('4')
+    const limit = editor.getByPlaceholder('请输入限购数量')
+    await limit.fill('4')
+    // the typed figure shows inside the screen, at the row's right end
+    const box = (await limit.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width)
 
     // a video of 10 MB is not uploaded
     const video = page.waitForEvent('filechooser')
