@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { routeTable } from './routes'
 
-// linked to but left out of the table, so they open nothing (README, "What it does not do")
+// linked to but left out of the table, so they open nothing (README, "Links to pages outside the route table")
 const NOT_IN_TABLE = [
   /^pages\/activity\//,
   /^pages\/store\/qualifications\/index$/,
