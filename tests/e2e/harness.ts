@@ -109,6 +109,24 @@ export function pageErrors(page: Page): string[] {
   return errors.get(page) ?? []
 }
 
+/**
+ * Every toast text the page shows from now on, in order, however briefly: a toast the next page's
+ * loading replaces at once is gone before a poll could read it.
+ */
+export async function watchToasts(page: Page): Promise<string[]> {
+  const seen: string[] = []
+  await page.exposeFunction('__e2eToast', (text: string) => seen.push(text))
+  await page.evaluate(() => {
+    let last = ''
+    new MutationObserver(() => {
+      const text = document.querySelector('.van-toast__text')?.textContent ?? ''
+      if (text && text !== last) (window as any).__e2eToast(text)
+      last = text
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return seen
+}
+
 /** Opens the app at a route path ("pages/users/set?x=1"), or at its start page. */
 export async function openApp(page: Page, hashPath = ''): Promise<void> {
   await page.goto(`${appUrl}/#/${hashPath.replace(/^\/+/, '')}`)

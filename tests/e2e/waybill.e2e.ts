@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
+import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox, watchToasts } from './harness.ts'
 
 const OWNER = '13700137000' // 车老板 at certification step 3, with three bound drivers
 const HALL = 'pages/home/source?id=52&area_type=0&is_distribute=1'
@@ -112,8 +112,10 @@ describe('taking an order and the waybill tab', () => {
     const details = route(page, 'pages/home/sourceDetails')
     await expect.poll(() => details.innerText()).toContain('宏达一号井运费：')
     expect(await details.innerText()).toContain('91.50元/吨')
+    // the refusal is told, and the order page opening at once may cover it with its loading
+    const toasts = await watchToasts(page)
     await details.getByRole('button', { name: '一键接单' }).click()
-    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('您有待评价的运单')
+    await expect.poll(() => toasts).toContain('您有待评价的运单')
     await expect.poll(() => page.url()).toContain('pages/home/orderReceiving?id=9001')
   })
 
