@@ -1,6 +1,7 @@
 // What the coupon window of order confirmation shows: which coupons are usable (which only orders
 // and greys them; the shop server decides what applies), their condition, tag and validity.
 import { text, toNumber } from '@/core/utils/guards'
+import { windowCondition, windowTag } from '../coupons/window'
 import type { UserCoupon } from './records'
 
 export interface UsableInputs {
@@ -37,23 +38,15 @@ export function usableFirst<T>(coupons: T[], usable: (c: T) => boolean): { coupo
   return [...marked.filter((m) => m.usable), ...marked.filter((m) => !m.usable)]
 }
 
-export function couponCondition(c: UserCoupon): string {
-  switch (useType(c)) {
-    case 0:
-      return '无门槛'
-    case 1:
-      return `满${text(c.use_min_price)}元商品可用`
-    case 2:
-      return `满${text(c.use_min_number)}件商品可用`
-    default:
-      return ''
-  }
-}
+// a held coupon carries its kind and threshold type on its coupon, its threshold on itself
+export const couponCondition = (c: UserCoupon): string =>
+  windowCondition({
+    use_type: c.coupon?.use_type,
+    use_min_price: c.use_min_price,
+    use_min_number: c.use_min_number,
+  })
 
-export function couponTag(c: UserCoupon): string {
-  const type = toNumber(c.coupon?.type, NaN)
-  return type === 0 ? '店铺券' : type === 1 ? '商品券' : ''
-}
+export const couponTag = (c: UserCoupon): string => windowTag({ type: c.coupon?.type })
 
 const YEAR_MONTH_DAY = /^\d{4}-(\d{2})-(\d{2})/
 

@@ -9,7 +9,11 @@ export const CLAIM = '立即领取'
 const WINDOW_TAGS: Record<number, string> = { 0: '店铺券', 1: '商品券' }
 
 /** The threshold under the amount, by `use_type`. */
-export function windowCondition(c: Coupon): string {
+export function windowCondition(c: {
+  use_type?: unknown
+  use_min_price?: unknown
+  use_min_number?: unknown
+}): string {
   switch (toNumber(c.use_type, NaN)) {
     case 0:
       return '无门槛'
@@ -23,7 +27,7 @@ export function windowCondition(c: Coupon): string {
 }
 
 /** "店铺券" or "商品券"; other kinds carry no tag. */
-export function windowTag(c: Coupon): string {
+export function windowTag(c: { type?: unknown }): string {
   return WINDOW_TAGS[toNumber(c.type, NaN)] ?? ''
 }
 
