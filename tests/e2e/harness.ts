@@ -213,7 +213,14 @@ export async function loginAs(page: Page, mobile = DEMO_MOBILE, password = DEMO_
 
 /** Whether taps 20 px above and below a control's middle still land on it (a 44 px finger). */
 export function reachesFinger(control: Locator): Promise<boolean> {
-  return control.evaluate((el) => {
+  return control.evaluate(async (el) => {
+    // a page still sliding in holds its controls partly off the screen, where no tap lands
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    )
     const r = el.getBoundingClientRect()
     const x = r.left + r.width / 2
     const y = r.top + r.height / 2
