@@ -47,18 +47,22 @@ describe('home tab', () => {
   })
 
   it.each([
-    ['13600136001', '#/pages/users/diverCard?step=4'],
-    ['13600136002', '#/pages/users/identify'],
-  ])('at step 1 user %s is led to %s', async (mobile, target) => {
+    ['13600136001', '#/pages/users/diverCard?step=4', true],
+    ['13600136002', '#/pages/users/identify', false],
+  ])('at step 1 user %s is led to %s', async (mobile, target, hasUnread) => {
     const page = await newPhone()
     await loginAs(page, mobile)
     await openApp(page, HOME)
     await expect
       .poll(() => texts(page, `.app-page[data-route="${HOME}"] [data-test="auth-row"]`))
       .toContain('车辆未添加')
-    // the pop-up of the first user opens over the page; close it first
-    const close = page.locator('[data-test="unread-popup"] button', { hasText: '关闭' })
-    if (await close.isVisible()) await close.click()
+    // the first user's unread pop-up opens over the page once its messages arrive; close it first
+    if (hasUnread) {
+      const close = page.locator('[data-test="unread-popup"] button', { hasText: '关闭' })
+      await expect.poll(() => close.isVisible()).toBe(true)
+      await close.click()
+      await expect.poll(() => page.locator('[data-test="unread-popup"]').isVisible()).toBe(false)
+    }
     await home(page).locator('[data-test="auth-banner"]').click()
     await expect.poll(() => page.url()).toContain(target)
   })
