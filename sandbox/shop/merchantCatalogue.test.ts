@@ -59,7 +59,7 @@ describe("the merchant's products", () => {
   })
 })
 
-describe('specification templates', () => {
+describe('variant templates', () => {
   it('creates, finds, updates and deletes templates of its own merchant', async () => {
     const created = await call('POST', 'server/2/attr/create', {
       template_name: '颜色',

@@ -71,7 +71,7 @@ const ownProducts = (ctx: HandlerContext) =>
 
 // ── the product as the editor sees it ──
 
-/** The specifications and SKU rows of a product kept in the buyer's form (`attr`, `sku`). */
+/** The variants and SKU rows of a product kept in the buyer's form (`attr`, `sku`). */
 function editorSpecs(p: Row): { attr: Row[]; attrValue: Row[] } {
   if (Array.isArray(p.attrValue))
     return { attr: p.editor_attr ?? [], attrValue: structuredClone(p.attrValue) }
@@ -79,7 +79,7 @@ function editorSpecs(p: Row): { attr: Row[]; attrValue: Row[] } {
     value: a.attr_name,
     detail: [...(a.attr_values ?? [])],
   }))
-  // the rows in the order of the matrix: the first specification's values outermost
+  // the rows in the order of the matrix: the first variant's values outermost
   const keys = attr.reduce<string[][]>(
     (combos, a) => combos.flatMap((c) => a.detail.map((d) => [...c, d])),
     [[]],
@@ -232,7 +232,7 @@ function readProduct(ctx: HandlerContext, b: Row): Row | string {
     price: Math.min(...prices).toFixed(2),
     ot_price: String(attrValue[0].ot_price || attrValue[0].price),
     stock: attrValue.reduce((sum, r) => sum + r.stock, 0),
-    // the buyer's pages read the specifications in their own form
+    // the buyer's pages read the variants in their own form
     attr: multi
       ? attr.map((a: Row) => ({
           attr_name: a.value,

@@ -1,4 +1,4 @@
-// A merchant's specification templates (server/{mer_id}/attr/…): named lists of specifications,
+// A merchant's variant templates (server/{mer_id}/attr/…): named lists of variants,
 // each a name with its values, checked as the shop server checks them.
 import { shopFail, shopOk } from '../answers.ts'
 import type { Api } from '../router.ts'
@@ -20,7 +20,7 @@ const ownOf = (ctx: HandlerContext) =>
 
 const find = (ctx: HandlerContext) => ownOf(ctx).find((t) => String(t.attr_template_id) === ctx.params.id)
 
-/** The name and specifications of a body, or the message that refuses it. */
+/** The name and variants of a body, or the message that refuses it. */
 function readBody(
   body: Record<string, unknown>,
 ): Pick<SpecTemplateRow, 'template_name' | 'template_value'> | string {

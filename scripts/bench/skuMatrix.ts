@@ -1,4 +1,4 @@
-// The SKU price matrix of a template of five specifications with five values each (3,125 rows):
+// The SKU price matrix of a template of five variants with five values each (3,125 rows):
 // the time from opening the page to its first cards, the longest task meanwhile, the frame time
 // while scrolling, and a batch price over all rows until the cards on screen show it.
 import type { Browser, Page } from 'playwright-core'

@@ -1,5 +1,5 @@
-// The merchant's product pages: the product list, specification templates, the SKU price matrix
-// and the single-specification page, against the sandbox on a phone.
+// The merchant's product pages: the product list, variant templates, the SKU price matrix
+// and the single-variant page, against the sandbox on a phone.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { expectNothingSent, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
@@ -132,7 +132,7 @@ describe('the product list', () => {
   })
 })
 
-describe('specification templates', () => {
+describe('variant templates', () => {
   it('adds the template 颜色 with 红 and 蓝 from the product list, and lists it', async () => {
     const page = await merchantPhone()
     await openApp(page, `${LIST}?mer_id=2`)
@@ -287,7 +287,7 @@ describe('the SKU price matrix', () => {
   })
 })
 
-describe('the single specification', () => {
+describe('the single variant', () => {
   it('keeps a stock of 0 from the draft and saves it with the extra rows', async () => {
     const page = await merchantPhone()
     await withDrafts(page, {

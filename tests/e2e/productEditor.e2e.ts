@@ -189,7 +189,7 @@ describe('adding a product', () => {
   })
 })
 
-describe('a product of several specifications', () => {
+describe('a product of several variants', () => {
   it('takes a template, prices each SKU and lands on the goods on sale with them', async () => {
     const page = await merchantPhone()
     await openApp(page, `${LIST}?mer_id=2`)

@@ -64,7 +64,7 @@ export const serverCategoryLstApi = <T = unknown>(merId: Id) =>
 export const categoryDeleteApi = <T = unknown>(merId: Id, categoryId: Id) =>
   shopRequest.post<T>(server(merId, 'category/delete/' + seg(categoryId)), {})
 
-// ── specification templates ──
+// ── variant templates ──
 /** Query `page`, `limit`, `keyword`; `data.list` of templates. */
 export const attrLstApi = <T = unknown>(merId: Id, query: ShopData) =>
   shopRequest.get<T>(server(merId, 'attr/lst'), query)
@@ -76,7 +76,7 @@ export const attrDetailApi = <T = unknown>(merId: Id, templateId: Id) =>
 /** Body `template_name`, `template_value`. */
 export const attrCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'attr/create'), body)
-/** Body: the loaded template with its changed name and specifications. */
+/** Body: the loaded template with its changed name and variants. */
 export const attrUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'attr/update/' + seg(templateId)), body)
 

@@ -13,7 +13,7 @@ export interface CartProduct {
 }
 
 export interface CartProductAttr {
-  /** the chosen attribute values joined by ","; empty without specifications */
+  /** the chosen attribute values joined by ","; empty without variants */
   sku?: string
   /** empty: the product picture stands in */
   image?: string

@@ -130,7 +130,7 @@ describe('a loaded product', () => {
     expect(withPriceLabels(blankForm()).setSpecificaValue2).toBe('点击修改价格')
   })
 
-  it('多规格 labels follow its specifications and SKU rows', () => {
+  it('多规格 labels follow its variants and SKU rows', () => {
     const multi = formFromDetail({ ...detail, spec_type: '1', attr: [{ value: '容量', detail: ['4'] }] }, 1)
     expect([multi.specifica, multi.setSpecificaValue2, multi.setSpecificaValue]).toEqual([
       '点击修改规格',

@@ -61,7 +61,7 @@ export const blankForm = (): ProductForm => ({
   tempName: '',
 })
 
-/** 0 and "0", 1 and "1" are the same specification type. */
+/** 0 and "0", 1 and "1" are the same variant type. */
 export const isMulti = (form: Pick<ProductForm, 'spec_type'>) => String(form.spec_type) === '1'
 
 /** The form with its main picture and slider following `imageList`. */

@@ -36,7 +36,7 @@ describe('drafts dropped before the editor opens', () => {
   })
 })
 
-describe('the single-specification draft', () => {
+describe('the single-variant draft', () => {
   it('saves a blank record with the main picture and the price copied', () => {
     drafts.set(draftKeys.goodsForm, { image: 'https://shop/p.png' })
     const shown = singleSpecificationOnShow(blankSingleSpecification())

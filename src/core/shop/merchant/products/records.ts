@@ -1,5 +1,5 @@
-// The merchant's product catalogue as the workbench pages hold it: products, specification
-// templates, SKU rows and the single-specification record, read from answers through the guards.
+// The merchant's product catalogue as the workbench pages hold it: products, variant
+// templates, SKU rows and the single-variant record, read from answers through the guards.
 import { asList, asRecord, isRecord, text, type AnyRecord } from '@/core/utils/guards'
 
 /** A product in the merchant's lists. `is_show` is written back as "1" or "0" after a change. */
@@ -20,7 +20,7 @@ export interface MerchantProduct {
   is_del: number | string
 }
 
-/** One specification: its name and its values, in the order the matrix spans them. */
+/** One variant: its name and its values, in the order the matrix spans them. */
 export interface SpecAttribute {
   value: string
   detail: string[]

@@ -1,4 +1,4 @@
-// The price record of a one-specification product, handed to the product editor through its
+// The price record of a one-variant product, handed to the product editor through its
 // draft. Typed values are texts; values taken from a draft keep their form.
 import { drafts } from '@/core/stores/drafts'
 import { draftKeys } from '@/core/storageKeys'

@@ -40,7 +40,7 @@ describe('spanSkuRows', () => {
       [spec('颜色', '红-$-粉'), spec('尺码', 'S')],
       [{ 颜色: '红', 粉: '', 尺码: 'S' }],
     ],
-    // with one specification the text form is not used, so separators stay
+    // with one variant the text form is not used, so separators stay
     ['one specification keeps its separators', [spec('颜_$_色', '红-$-粉')], [{ 颜_$_色: '红-$-粉' }]],
   ])('%s', (_, specs, expected) => {
     expect(combos(specs)).toEqual(expected)

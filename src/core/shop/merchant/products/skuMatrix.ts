@@ -1,5 +1,5 @@
-// The SKU rows of a multi-specification product: one per combination of one value of each
-// specification, the first specification varying slowest. With two or more specifications each
+// The SKU rows of a multi-variant product: one per combination of one value of each
+// variant, the first variant varying slowest. With two or more variants each
 // combination passes through the text form the server's own tools use ("name_$_value" joined by
 // "-$-"), and the row's combination is read back from it, separators in names included.
 import type { SkuRow, SpecAttribute } from './records'
@@ -34,7 +34,7 @@ function detailOf(combination: string): Record<string, string> {
   return detail
 }
 
-/** The rows a template's specifications span, in matrix order. */
+/** The rows a template's variants span, in matrix order. */
 export function spanSkuRows(specs: readonly SpecAttribute[]): SkuRow[] {
   if (specs.length === 0) return []
   if (specs.length === 1) {

@@ -1,4 +1,4 @@
-// The merchant's specification templates: the list as form rows, and the checks of a template
+// The merchant's variant templates: the list as form rows, and the checks of a template
 // before it is saved.
 import { attrCreateApi, attrDeleteApi, attrDetailApi, attrLstApi, attrUpdateApi } from '@/core/shop/api/admin'
 import { asRecord, recordRows, text } from '@/core/utils/guards'

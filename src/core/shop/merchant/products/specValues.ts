@@ -1,4 +1,4 @@
-// The values of a specification as typed in the specification pop-up: one per line, and a
+// The values of a variant as typed in the variant pop-up: one per line, and a
 // parenthesis cuts too, so "大码(XL)" gives 大码 and XL. Values are kept untrimmed.
 const CUTS = /[\r\n()]+/
 
