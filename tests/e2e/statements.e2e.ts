@@ -341,15 +341,15 @@ describe('favourites', () => {
 
 describe('failed loads', () => {
   // [route, endpoint that fails, rows shown after the retry, where the failure shows, how many calls fail]
-  // The ratings page asks eight lists at once in no fixed order, so all of them fail and the
-  // retry is tapped in the pane on screen.
+  // The ratings page asks eight lists at once and the favourites two, in no fixed order, so all of
+  // them fail and the retry is tapped in the pane on screen.
   const SHOWN_PANE = '[data-test="side-1"] .van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)'
   const CASES: [string, string, string | null, string, number][] = [
     ['pages/users/getMoneyLog?type=withdrawal', 'user/myWithdrawal', '[data-test="row"]', '', 1],
     ['pages/users/liveSpend?pm=0', 'user/shopsUserBill', '[data-test="row"]', '', 1],
     [`pages/users/spendDetail?time=${today()}`, 'user/shopsUserBill', null, '', 1],
     ['pages/users/creditManage', 'user/creditPublicity', '[data-test="credit-row"]', '', 1],
-    ['pages/users/favorites', 'user/myCollect', '[data-test="tab-1"] [data-test="collect"]', '', 1],
+    ['pages/users/favorites', 'user/myCollect', '[data-test="collect"]', '[data-test="tab-1"]', 2],
     ['pages/users/evaluationManage', 'user/myScoringList', '[data-test="rating"]', SHOWN_PANE, 8],
   ]
   it.each(CASES)(
