@@ -129,8 +129,10 @@ describe('a null row in a list', () => {
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, route)
-    await expect.poll(() => at(page, route.split('?')[0]).locator(row).count()).toBe(1)
-    expect(await at(page, route.split('?')[0]).locator(row).innerText()).toContain('原煤')
+    const rows = at(page, route.split('?')[0]).locator(row)
+    await expect.poll(() => rows.count()).toBe(1)
+    // the row can be there a moment before its text
+    await expect.poll(() => rows.innerText()).toContain('原煤')
     expect(pageErrors(page)).toEqual([])
   })
 })
