@@ -44,7 +44,7 @@ export const storageKeys = {
 export const draftKeys = {
   goodsForm: 'addGoodsFormData',
   goodsEditing: 'editGoodsDetils',
-  singleSpecification: 'singleSpecification',
+  singleVariant: 'singleSpecification',
   skuRows: 'attrValue',
   priceTemplate: 'modifyPriceData',
   goodsExtras: 'addGoodsSecoundData',

@@ -4,8 +4,8 @@ import { defaultSelection, deliveryPromise, presellRange, priceBlock, seckillEnd
 describe('product preview', () => {
   const attr = [{ attr_name: '颜色' }, { attr_name: '尺码' }]
   it.each([
-    ['one specification', [], { '': { stock: 5 } }, { label: '已选择', value: '' }],
-    ['one specification out of stock', [], { '': { stock: 0 } }, { label: '已选择', value: '' }],
+    ['one variant', [], { '': { stock: 5 } }, { label: '已选择', value: '' }],
+    ['one variant out of stock', [], { '': { stock: 0 } }, { label: '已选择', value: '' }],
     [
       'the first in stock by key order',
       attr,

@@ -54,7 +54,7 @@ const leftover = () => {
   drafts.set(draftKeys.goodsForm, { ...complete(), store_name: '上次未完成' })
   drafts.set(draftKeys.goodsDescription, { store_name: '别的商品的详情', imageList: [] })
   drafts.set(draftKeys.priceTemplate, { attr_template_id: 3, template_name: '颜色', template_value: [] })
-  drafts.set(draftKeys.singleSpecification, { price: '9' })
+  drafts.set(draftKeys.singleVariant, { price: '9' })
 }
 
 describe('which draft wins on load', () => {
@@ -125,7 +125,7 @@ describe('a loaded product', () => {
       setSpecificaValue: '点击修改价格',
       setSpecificaValue2: '',
     })
-    expect(drafts.get(draftKeys.singleSpecification)).toEqual({ price: '368.00', stock: 40 })
+    expect(drafts.get(draftKeys.singleVariant)).toEqual({ price: '368.00', stock: 40 })
     expect(getStorageSync(draftKeys.canChange)).toBe('true')
     expect(withPriceLabels(blankForm()).setSpecificaValue2).toBe('点击修改价格')
   })
@@ -191,7 +191,7 @@ describe('step two', () => {
     [
       '单规格 sends its price record',
       {},
-      () => drafts.set(draftKeys.singleSpecification, { price: '9' }),
+      () => drafts.set(draftKeys.singleVariant, { price: '9' }),
       [{ price: '9' }],
     ],
     ['单规格 without a price record sends an empty list', {}, () => {}, []],

@@ -47,7 +47,7 @@ export function takeLoadedProduct(detail: AnyRecord, productId: unknown): Produc
   drafts.set(draftKeys.goodsEditing, detail)
   const form = formFromDetail(detail, productId)
   const rows = asList(detail.attrValue)
-  if (!isMulti(form) && rows.length) drafts.set(draftKeys.singleSpecification, rows[0])
+  if (!isMulti(form) && rows.length) drafts.set(draftKeys.singleVariant, rows[0])
   drafts.set(draftKeys.skuRows, rows)
   drafts.set(draftKeys.canChange, 'true')
   return form
@@ -57,7 +57,7 @@ export function takeLoadedProduct(detail: AnyRecord, productId: unknown): Produc
 export function withPriceLabels(form: ProductForm): ProductForm {
   return {
     ...form,
-    setSpecificaValue: drafts.has(draftKeys.singleSpecification) ? PRICE_SET : '',
+    setSpecificaValue: drafts.has(draftKeys.singleVariant) ? PRICE_SET : '',
     setSpecificaValue2: drafts.has(draftKeys.skuRows) ? PRICE_SET : '',
   }
 }

@@ -4,7 +4,7 @@ import { buildUrl } from '@/platform/url'
 const ADD = '/pages/shop/admin/product/addGoods/'
 
 export const editorPages = {
-  singleSpecification: ADD + 'singleSpecification',
+  singleVariant: ADD + 'singleSpecification',
   modifyPrice: ADD + 'modifyPrice',
   description: (merId: string) => buildUrl(ADD + 'addGoodDetils', { mer_id: merId }),
   onSale: (merId: string) => buildUrl('/pages/shop/admin/product/goodsOnSale/index', { mer_id: merId }),

@@ -83,7 +83,7 @@ export function buildSubmission(extras: ProductExtras): AnyRecord {
     : null
   let attrValue: unknown[]
   if (!isMulti(form))
-    attrValue = drafts.has(draftKeys.singleSpecification) ? [drafts.get(draftKeys.singleSpecification)] : []
+    attrValue = drafts.has(draftKeys.singleVariant) ? [drafts.get(draftKeys.singleVariant)] : []
   else attrValue = drafts.has(draftKeys.skuRows) ? asList(drafts.get(draftKeys.skuRows)) : []
   return {
     ...extras,

@@ -3,11 +3,7 @@ import { drafts } from '@/core/stores/drafts'
 import { draftKeys } from '@/core/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { clearDraftsForAdd, clearDraftsForEdit } from './productDrafts'
-import {
-  blankSingleSpecification,
-  saveSingleSpecification,
-  singleSpecificationOnShow,
-} from './singleSpecification'
+import { blankSingleVariant, saveSingleVariant, singleVariantOnShow } from './singleVariant'
 
 const ALL = Object.values(draftKeys)
 const fillAll = (form: unknown) => {
@@ -39,10 +35,10 @@ describe('drafts dropped before the editor opens', () => {
 describe('the single-variant draft', () => {
   it('saves a blank record with the main picture and the price copied', () => {
     drafts.set(draftKeys.goodsForm, { image: 'https://shop/p.png' })
-    const shown = singleSpecificationOnShow(blankSingleSpecification())
-    saveSingleSpecification({ ...shown, price: '12' })
-    expect(drafts.get(draftKeys.singleSpecification)).toEqual({
-      ...blankSingleSpecification(),
+    const shown = singleVariantOnShow(blankSingleVariant())
+    saveSingleVariant({ ...shown, price: '12' })
+    expect(drafts.get(draftKeys.singleVariant)).toEqual({
+      ...blankSingleVariant(),
       image: 'https://shop/p.png',
       price: '12',
       merchat_price: '12',
@@ -50,7 +46,7 @@ describe('the single-variant draft', () => {
   })
 
   it('takes every value of the draft but empty ones, keeping a stock of 0 and dropping strangers', () => {
-    drafts.set(draftKeys.singleSpecification, {
+    drafts.set(draftKeys.singleVariant, {
       price: 88,
       stock: 0,
       cost: '',
@@ -58,11 +54,11 @@ describe('the single-variant draft', () => {
       extension_one: '0.5',
       sku_id: 3,
     })
-    const shown = singleSpecificationOnShow({ ...blankSingleSpecification(), cost: '6' })
+    const shown = singleVariantOnShow({ ...blankSingleVariant(), cost: '6' })
     expect(shown).toMatchObject({ price: 88, stock: 0, cost: '6', weight: '', extension_one: '0.5' })
     expect(shown).not.toHaveProperty('sku_id')
-    saveSingleSpecification(shown)
-    expect(JSON.parse(getStorageSync(draftKeys.singleSpecification)!)).toMatchObject({
+    saveSingleVariant(shown)
+    expect(JSON.parse(getStorageSync(draftKeys.singleVariant)!)).toMatchObject({
       stock: 0,
       merchat_price: 88,
     })

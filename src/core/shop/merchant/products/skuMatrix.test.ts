@@ -7,9 +7,9 @@ const combos = (specs: SpecAttribute[]) => spanSkuRows(specs).map((r) => r.detai
 
 describe('spanSkuRows', () => {
   it.each<[string, SpecAttribute[], Record<string, string>[]]>([
-    ['no specification', [], []],
+    ['no variant', [], []],
     [
-      'one specification, one row per value',
+      'one variant, one row per value',
       [spec('尺码', 'S', 'M', 'L')],
       [{ 尺码: 'S' }, { 尺码: 'M' }, { 尺码: 'L' }],
     ],
@@ -23,8 +23,8 @@ describe('spanSkuRows', () => {
         { 颜色: '蓝', 尺码: 'M' },
       ],
     ],
-    ['the only specification without values', [spec('颜色')], []],
-    ['a specification without values among others', [spec('颜色', '红'), spec('尺码')], []],
+    ['the only variant without values', [spec('颜色')], []],
+    ['a variant without values among others', [spec('颜色', '红'), spec('尺码')], []],
     [
       'two of the same name: the later value, the name once',
       [spec('色', '红'), spec('色', '蓝')],
@@ -41,7 +41,7 @@ describe('spanSkuRows', () => {
       [{ 颜色: '红', 粉: '', 尺码: 'S' }],
     ],
     // with one variant the text form is not used, so separators stay
-    ['one specification keeps its separators', [spec('颜_$_色', '红-$-粉')], [{ 颜_$_色: '红-$-粉' }]],
+    ['one variant keeps its separators', [spec('颜_$_色', '红-$-粉')], [{ 颜_$_色: '红-$-粉' }]],
   ])('%s', (_, specs, expected) => {
     expect(combos(specs)).toEqual(expected)
   })

@@ -19,22 +19,22 @@ export const SINGLE_SPEC_FIELDS = [
 ] as const
 
 export type SingleSpecField = (typeof SINGLE_SPEC_FIELDS)[number]
-export type SingleSpecification = Record<SingleSpecField, unknown>
+export type SingleVariant = Record<SingleSpecField, unknown>
 
-export const blankSingleSpecification = (): SingleSpecification =>
-  Object.fromEntries(SINGLE_SPEC_FIELDS.map((f) => [f, ''])) as SingleSpecification
+export const blankSingleVariant = (): SingleVariant =>
+  Object.fromEntries(SINGLE_SPEC_FIELDS.map((f) => [f, ''])) as SingleVariant
 
 /**
  * The record as the page shows it: the editor's main picture, then every field the draft fills.
  * An empty text or nothing keeps the current value; a 0 is a value (a product out of stock keeps
  * its stock 0 instead of losing it).
  */
-export function singleSpecificationOnShow(current: SingleSpecification): SingleSpecification {
+export function singleVariantOnShow(current: SingleVariant): SingleVariant {
   const next = { ...current }
   const image = text(asRecord(drafts.get(draftKeys.goodsForm))?.image)
   if (image) next.image = image
-  if (drafts.has(draftKeys.singleSpecification)) {
-    const draft = asRecord(drafts.get(draftKeys.singleSpecification)) ?? {}
+  if (drafts.has(draftKeys.singleVariant)) {
+    const draft = asRecord(drafts.get(draftKeys.singleVariant)) ?? {}
     for (const f of SINGLE_SPEC_FIELDS) {
       const v = draft[f]
       if (v !== '' && v !== null && v !== undefined) next[f] = v
@@ -44,8 +44,8 @@ export function singleSpecificationOnShow(current: SingleSpecification): SingleS
 }
 
 /** Saves the record as the editor reads it: the store's own price follows the price. */
-export function saveSingleSpecification(record: SingleSpecification): SingleSpecification {
+export function saveSingleVariant(record: SingleVariant): SingleVariant {
   const saved = { ...record, merchat_price: record.price }
-  drafts.set(draftKeys.singleSpecification, saved)
+  drafts.set(draftKeys.singleVariant, saved)
   return saved
 }
