@@ -6,12 +6,12 @@ import {
   goodsEditApi,
   goodsListApi,
   shopFailureText,
-} from '../shop/api'
-import { recordRows, text, type AnyRecord } from '../utils/guards'
+} from '../api'
+import { recordRows, text, type AnyRecord } from '../../utils/guards'
 import { readGoodsDetail, type GoodsDetail } from './stationGoods'
 import { readProfile, type CompanyProfile } from './companyWall'
-import { useLoginStore } from '../stores/loginStore'
-import { refreshUserRecord } from '../userRecord'
+import { useLoginStore } from '../../stores/loginStore'
+import { refreshUserRecord } from '../../userRecord'
 
 async function shop<T>(call: () => Promise<T>): Promise<T> {
   try {

@@ -1,6 +1,6 @@
 // Station goods: the quick edit of a list row and the goods form, both filled from what the
 // server holds, so a save never turns a field back to a default the merchant did not choose.
-import { asRecord, recordRows, text, type AnyRecord } from '../utils/guards'
+import { asRecord, recordRows, text, type AnyRecord } from '../../utils/guards'
 
 export type GoodsStatus = 0 | 1
 

@@ -1,5 +1,5 @@
 // The company image wall: its profile, and the pictures saved in the order they are shown.
-import { asList, asRecord, text } from '../utils/guards'
+import { asList, asRecord, text } from '../../utils/guards'
 
 /** A picture of a wall list: a stored address, or a file picked on the phone (with its preview). */
 export type WallPicture = { stored: string } | { file: Blob; preview: string }
