@@ -55,7 +55,7 @@ export async function fetchSpecTemplates(merId: string): Promise<SpecTemplate[]>
     .filter((t): t is SpecTemplate => t !== null)
 }
 
-export async function fetchFreightTemplates(merId: string): Promise<CategoryOption[]> {
+export async function fetchShippingTemplates(merId: string): Promise<CategoryOption[]> {
   const res = await shop(() => templateLstApi(merId, ALL))
   return recordRows(asRecord(res.data)?.list).map((t) => ({
     ...t,

@@ -156,7 +156,7 @@ describe('store categories: several leaves', () => {
   })
 })
 
-describe('linkage: brands and freight templates', () => {
+describe('linkage: brands and shipping templates', () => {
   const brands = linkageEntries([
     { brand_id: 4, brand_name: '恒润' },
     { brand_id: 5, brand_name: '长行' },

@@ -120,7 +120,7 @@ export const storeClassRemove = (s: StoreClassState, index: number): StoreClassS
   chosen: s.chosen.filter((_, i) => i !== index),
 })
 
-// ── linkage: one entry of a list whose entries may open sub-lists (brands, freight templates) ──
+// ── linkage: one entry of a list whose entries may open sub-lists (brands, shipping templates) ──
 export interface LinkCrumb extends CategoryOption {
   /** the list this entry was chosen from */
   level?: CategoryOption[]

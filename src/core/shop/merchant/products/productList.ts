@@ -23,7 +23,8 @@ export const productPages = {
   onSale: (merId: string, type: 1 | 3 | 5) =>
     buildUrl(ADMIN + 'product/goodsOnSale/index', { mer_id: merId, type }),
   categories: (merId: string) => buildUrl(ADMIN + 'product/storeClassification/index', { mer_id: merId }),
-  freight: (merId: string) => buildUrl(ADMIN + 'product/addGoods/freightTemplate', { mer_id: merId }),
+  shippingTemplates: (merId: string) =>
+    buildUrl(ADMIN + 'product/addGoods/freightTemplate', { mer_id: merId }),
   specTemplates: (merId: string) => buildUrl(ADMIN + 'product/addGoods/mulSpecification', { mer_id: merId }),
   specTemplate: (merId: string | number, templateId?: string | number) =>
     buildUrl(

@@ -1,4 +1,4 @@
-// The freight templates' server calls; a failure rejects with the text to show.
+// The shipping templates' server calls; a failure rejects with the text to show.
 import {
   shopFailureText,
   templateCreateApi,
@@ -15,7 +15,7 @@ import { readTemplate, templateToSend } from './template'
 export type LoadedTemplate = NonNullable<ReturnType<typeof readTemplate>>
 
 /** The list is one page large enough for every template. */
-export const FREIGHT_LIST_LIMIT = 999
+export const SHIPPING_TEMPLATE_LIST_LIMIT = 999
 
 async function shop<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -25,15 +25,18 @@ async function shop<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-export type FreightRow = FormRow & { shipping_template_id: number | string }
+export type ShippingTemplateRow = FormRow & { shipping_template_id: number | string }
 
-export interface FreightListEntry {
+export interface ShippingTemplateListEntry {
   shipping_template_id: number | string
   name: string
 }
 
-export async function fetchFreightTemplates(merId: string, name: string): Promise<FreightListEntry[]> {
-  const res = await shop(() => templateLstApi(merId, { page: 1, limit: FREIGHT_LIST_LIMIT, name }))
+export async function fetchShippingTemplates(
+  merId: string,
+  name: string,
+): Promise<ShippingTemplateListEntry[]> {
+  const res = await shop(() => templateLstApi(merId, { page: 1, limit: SHIPPING_TEMPLATE_LIST_LIMIT, name }))
   return recordRows(asRecord(res.data)?.list)
     .filter((r) => text(r.shipping_template_id) !== '')
     .map((r) => ({
@@ -44,7 +47,10 @@ export async function fetchFreightTemplates(merId: string, name: string): Promis
 }
 
 /** The list's rows as form rows; a mark on every row, ticked only in 管理 mode. */
-export function freightRows(entries: readonly FreightListEntry[], manage: boolean): FreightRow[] {
+export function shippingTemplateRows(
+  entries: readonly ShippingTemplateListEntry[],
+  manage: boolean,
+): ShippingTemplateRow[] {
   return entries.map((t) => ({
     ...t,
     id: t.shipping_template_id,
@@ -55,19 +61,19 @@ export function freightRows(entries: readonly FreightListEntry[], manage: boolea
   }))
 }
 
-export async function deleteFreightTemplates(merId: string, ids: Array<number | string>): Promise<string> {
+export async function deleteShippingTemplates(merId: string, ids: Array<number | string>): Promise<string> {
   return text((await shop(() => templateDeleteApi(merId, { ids }))).message)
 }
 
 /** The template to edit; an answer without a template counts as a failure. */
-export async function fetchFreightTemplate(merId: string, id: string): Promise<LoadedTemplate> {
+export async function fetchShippingTemplate(merId: string, id: string): Promise<LoadedTemplate> {
   const read = readTemplate((await shop(() => templateDetailApi(merId, id))).data)
   if (!read) throw '运费模板不存在'
   return read
 }
 
 /** Saves the template (an update with an id), answering the server's message. */
-export async function saveFreightTemplate(merId: string, id: string, t: ShippingTemplate): Promise<string> {
+export async function saveShippingTemplate(merId: string, id: string, t: ShippingTemplate): Promise<string> {
   const body = templateToSend(t)
   const res = await shop(() => (id ? templateUpdateApi(merId, id, body) : templateCreateApi(merId, body)))
   return text(res.message)

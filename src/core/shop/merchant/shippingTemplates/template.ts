@@ -1,4 +1,4 @@
-// The freight-template editor's rules: a new template, a loaded one made ready to edit (region ids
+// The shipping-template editor's rules: a new template, a loaded one made ready to edit (region ids
 // rebuilt from the region entries), the checks of the page and of its two pop-ups, and the
 // record as it is sent, with the typed amounts read only then.
 import { asList, isRecord, recordRows, text } from '@/core/utils/guards'

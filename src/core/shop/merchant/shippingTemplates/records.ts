@@ -1,4 +1,4 @@
-// Freight templates as the editor holds them: the template with its delivery rows, free-shipping
+// Shipping templates as the editor holds them: the template with its delivery rows, free-shipping
 // rows and regions not delivered to, and the region entries of the picker.
 
 /** A region of the shop's tree; below the top level its `name` is the path of names joined by "/". */
