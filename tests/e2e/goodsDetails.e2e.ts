@@ -47,7 +47,7 @@ describe('goods details', () => {
     expect(await sheet.locator('[data-test="attr-price"]').innerText()).toBe('￥25.00')
     expect(await sheet.locator('[data-test="attr-stock"]').innerText()).toBe('库存: 200')
     expect(await goods.locator('[data-test="footer-buy"]').innerText()).toBe('提交')
-    expect(await goods.locator('[data-test="spec-row"]').innerText()).toContain('已选择： L,红')
+    expect(await goods.locator('[data-test="variant-row"]').innerText()).toContain('已选择： L,红')
 
     await chip(sheet, 'XL').click()
     expect(await sheet.locator('[data-test="attr-price"]').innerText()).toBe('￥35.00')
@@ -109,7 +109,7 @@ describe('goods details', () => {
     await chip(sheet, '黄').click()
     await expect.poll(() => goods.locator('[data-test="footer-sold-out"]').isVisible()).toBe(true)
     expect(await goods.locator('[data-test="footer-add-cart"]').count()).toBe(0)
-    expect(await goods.locator('[data-test="spec-row"]').innerText()).toContain('请选择')
+    expect(await goods.locator('[data-test="variant-row"]').innerText()).toContain('请选择')
     await goods.locator('[data-test="attr-mask"]').click({ position: { x: 200, y: 150 } })
     await expect.poll(() => sheet.isVisible()).toBe(false)
 
@@ -175,7 +175,7 @@ describe('goods details', () => {
     expect(await sandbox.log('user/cart/create')).toEqual([])
     expect(await sandbox.log('user/relation/create')).toEqual([])
     // the variant can still be looked at
-    await goods.locator('[data-test="spec-row"]').click()
+    await goods.locator('[data-test="variant-row"]').click()
     await expect.poll(() => goods.locator('[data-test="attr-window"]').isVisible()).toBe(true)
   })
 

@@ -152,13 +152,13 @@ describe('variant templates', () => {
     const form = at(page, TEMPLATE)
     await form.getByPlaceholder('填写规格名称').fill('颜色')
     await form.getByRole('button', { name: '添加规格属性' }).click()
-    const popup = page.locator('.spec-editor')
+    const popup = page.locator('.variant-editor')
     await popup.getByLabel('规格名称').fill('颜色')
-    expect(await popup.locator('.spec-editor__count').innerText()).toBe('2/20')
+    expect(await popup.locator('.variant-editor__count').innerText()).toBe('2/20')
     await popup.getByLabel('规格属性').fill('红\n蓝')
     await popup.getByRole('button', { name: '保存' }).click()
-    await expect.poll(() => form.locator('[data-test="spec-value"]').allInnerTexts()).toEqual(['红', '蓝'])
-    await form.locator('.spec-template__bar').getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => form.locator('[data-test="variant-value"]').allInnerTexts()).toEqual(['红', '蓝'])
+    await form.locator('.variant-template__bar').getByRole('button', { name: '保存' }).click()
 
     await expect
       .poll(() => at(page, TEMPLATES).locator('[data-test="form-row"]').first().innerText())

@@ -202,7 +202,7 @@ describe('a product of several variants', () => {
     expect(await row(page, '选择规格').innerText()).toContain('去选择')
     expect(await row(page, '价格设置').count()).toBe(0)
     await row(page, '选择规格').click()
-    await chooser(page, 'spec-chooser').getByRole('button', { name: '刹车片' }).click()
+    await chooser(page, 'variant-chooser').getByRole('button', { name: '刹车片' }).click()
     await expect.poll(() => row(page, '选择规格').innerText()).toContain('刹车片')
     expect(await row(page, '价格设置').innerText()).toContain('去设置')
 

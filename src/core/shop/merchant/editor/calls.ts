@@ -13,7 +13,7 @@ import {
   templateLstApi,
 } from '../../api'
 import { asList, asRecord, recordRows, text, type AnyRecord } from '@/core/utils/guards'
-import { readSpecTemplate, type SpecTemplate } from '../products/records'
+import { readVariantTemplate, type VariantTemplate } from '../products/records'
 import { linkageEntries, readOptions, type CategoryOption } from './pickers'
 
 const ALL = { page: 1, limit: 10000 }
@@ -48,11 +48,11 @@ export async function fetchProduct(merId: string, productId: string): Promise<An
   return detail
 }
 
-export async function fetchSpecTemplates(merId: string): Promise<SpecTemplate[]> {
+export async function fetchVariantTemplates(merId: string): Promise<VariantTemplate[]> {
   const res = await shop(() => attrLstApi(merId, ALL))
   return recordRows(asRecord(res.data)?.list)
-    .map(readSpecTemplate)
-    .filter((t): t is SpecTemplate => t !== null)
+    .map(readVariantTemplate)
+    .filter((t): t is VariantTemplate => t !== null)
 }
 
 export async function fetchShippingTemplates(merId: string): Promise<CategoryOption[]> {

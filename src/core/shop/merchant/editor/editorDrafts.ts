@@ -4,7 +4,7 @@
 import { drafts } from '@/core/stores/drafts'
 import { draftKeys } from '@/core/storageKeys'
 import { asList, asRecord, type AnyRecord } from '@/core/utils/guards'
-import { readSpecTemplate, type SpecTemplate } from '../products/records'
+import { readVariantTemplate, type VariantTemplate } from '../products/records'
 import { PRICE_SET, blankForm, formFromDetail, isMulti, readForm, type ProductForm } from './form'
 
 const ALL = Object.values(draftKeys)
@@ -20,7 +20,7 @@ const holdsEdit = (form: unknown) => {
 
 export interface RestoredEditor {
   form: ProductForm
-  template: SpecTemplate | null
+  template: VariantTemplate | null
 }
 
 /**
@@ -37,7 +37,7 @@ export function restoreOnLoad(editing: boolean): RestoredEditor {
   return {
     form: readForm(stored),
     template: drafts.has(draftKeys.priceTemplate)
-      ? readSpecTemplate(drafts.get(draftKeys.priceTemplate))
+      ? readVariantTemplate(drafts.get(draftKeys.priceTemplate))
       : null,
   }
 }
@@ -72,8 +72,8 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 /** A new template drops the SKU prices made for the old one; the editor keeps a copy of it. */
 export function chooseTemplate(
   form: ProductForm,
-  chosen: SpecTemplate,
-): { form: ProductForm; template: SpecTemplate } {
+  chosen: VariantTemplate,
+): { form: ProductForm; template: VariantTemplate } {
   drafts.remove(draftKeys.skuRows)
   const template = copy(chosen)
   return {

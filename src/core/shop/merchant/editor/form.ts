@@ -1,7 +1,7 @@
 // The product editor's step-one form, how it is restored or filled from a loaded product, and the
 // checks of "下一步".
 import { asList, asRecord, isRecord, text, type AnyRecord } from '@/core/utils/guards'
-import type { SpecAttribute } from '../products/records'
+import type { VariantAttribute } from '../products/records'
 
 export interface ProductForm {
   imageList: string[]
@@ -18,7 +18,7 @@ export interface ProductForm {
   brand_name: string
   unit_name: string
   spec_type: string | number
-  attr: SpecAttribute[]
+  attr: VariantAttribute[]
   specifica: string
   setSpecificaValue: string
   setSpecificaValue2: string
@@ -33,7 +33,7 @@ export interface ProductForm {
 
 export const MAX_PICTURES = 9
 export const PRICE_SET = '点击修改价格'
-export const SPECS_LOADED = '点击修改规格'
+export const VARIANTS_LOADED = '点击修改规格'
 
 export const blankForm = (): ProductForm => ({
   imageList: [],
@@ -79,7 +79,7 @@ export function readForm(raw: unknown): ProductForm {
   return {
     ...withPictures(form, texts(r.imageList)),
     mer_cate_id: asList(r.mer_cate_id),
-    attr: asList(r.attr) as SpecAttribute[],
+    attr: asList(r.attr) as VariantAttribute[],
     delivery_way: texts(r.delivery_way),
   }
 }
@@ -97,7 +97,7 @@ export function formFromDetail(detail: AnyRecord, productId: unknown): ProductFo
     ...withPictures(form, pictures),
     product_id: productId,
     mer_cate_id: asList(detail.mer_cate_id),
-    attr: asList(detail.attr) as SpecAttribute[],
+    attr: asList(detail.attr) as VariantAttribute[],
     delivery_way: texts(detail.delivery_way),
     cate_name: text(asRecord(detail.storeCategory)?.cate_name),
     mer_cate_name: asList(detail.merCateId)
@@ -110,7 +110,7 @@ export function formFromDetail(detail: AnyRecord, productId: unknown): ProductFo
     setSpecificaValue2: '',
   }
   if (isMulti(filled)) {
-    if (filled.attr.length) filled.specifica = SPECS_LOADED
+    if (filled.attr.length) filled.specifica = VARIANTS_LOADED
     if (skuRows.length) filled.setSpecificaValue2 = PRICE_SET
   } else if (skuRows.length) filled.setSpecificaValue = PRICE_SET
   return filled

@@ -25,8 +25,9 @@ export const productPages = {
   categories: (merId: string) => buildUrl(ADMIN + 'product/storeClassification/index', { mer_id: merId }),
   shippingTemplates: (merId: string) =>
     buildUrl(ADMIN + 'product/addGoods/freightTemplate', { mer_id: merId }),
-  specTemplates: (merId: string) => buildUrl(ADMIN + 'product/addGoods/mulSpecification', { mer_id: merId }),
-  specTemplate: (merId: string | number, templateId?: string | number) =>
+  variantTemplates: (merId: string) =>
+    buildUrl(ADMIN + 'product/addGoods/mulSpecification', { mer_id: merId }),
+  variantTemplate: (merId: string | number, templateId?: string | number) =>
     buildUrl(
       ADMIN + 'product/addGoods/specificationProperties',
       templateId === undefined ? { mer_id: merId } : { mer_id: merId, template_id: templateId },

@@ -21,15 +21,15 @@ export interface MerchantProduct {
 }
 
 /** One variant: its name and its values, in the order the matrix spans them. */
-export interface SpecAttribute {
+export interface VariantAttribute {
   value: string
   detail: string[]
 }
 
-export interface SpecTemplate {
+export interface VariantTemplate {
   attr_template_id: number | string
   template_name: string
-  template_value: SpecAttribute[]
+  template_value: VariantAttribute[]
   mer_id: number | string
   [field: string]: unknown
 }
@@ -76,26 +76,26 @@ export function readMerchantProduct(raw: unknown): MerchantProduct | null {
   }
 }
 
-export function readSpecAttribute(raw: unknown): SpecAttribute | null {
+export function readVariantAttribute(raw: unknown): VariantAttribute | null {
   const r = asRecord(raw)
   if (!r) return null
   return { value: text(r.value), detail: asList(r.detail).map(text) }
 }
 
-export const readSpecAttributes = (raw: unknown): SpecAttribute[] =>
+export const readVariantAttributes = (raw: unknown): VariantAttribute[] =>
   asList(raw)
-    .map(readSpecAttribute)
-    .filter((a): a is SpecAttribute => a !== null)
+    .map(readVariantAttribute)
+    .filter((a): a is VariantAttribute => a !== null)
 
 /** A template with all the fields the server sent, so an update sends them back. */
-export function readSpecTemplate(raw: unknown): SpecTemplate | null {
+export function readVariantTemplate(raw: unknown): VariantTemplate | null {
   const r = asRecord(raw)
   if (!r) return null
   return {
     ...r,
     attr_template_id: idOf(r.attr_template_id),
     template_name: text(r.template_name),
-    template_value: readSpecAttributes(r.template_value),
+    template_value: readVariantAttributes(r.template_value),
     mer_id: idOf(r.mer_id),
   }
 }

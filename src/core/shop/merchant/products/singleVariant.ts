@@ -4,7 +4,7 @@ import { drafts } from '@/core/stores/drafts'
 import { draftKeys } from '@/core/storageKeys'
 import { asRecord, text } from '@/core/utils/guards'
 
-export const SINGLE_SPEC_FIELDS = [
+export const SINGLE_VARIANT_FIELDS = [
   'price',
   'merchat_price',
   'cost',
@@ -18,11 +18,11 @@ export const SINGLE_SPEC_FIELDS = [
   'extension_two',
 ] as const
 
-export type SingleSpecField = (typeof SINGLE_SPEC_FIELDS)[number]
-export type SingleVariant = Record<SingleSpecField, unknown>
+export type SingleVariantField = (typeof SINGLE_VARIANT_FIELDS)[number]
+export type SingleVariant = Record<SingleVariantField, unknown>
 
 export const blankSingleVariant = (): SingleVariant =>
-  Object.fromEntries(SINGLE_SPEC_FIELDS.map((f) => [f, ''])) as SingleVariant
+  Object.fromEntries(SINGLE_VARIANT_FIELDS.map((f) => [f, ''])) as SingleVariant
 
 /**
  * The record as the page shows it: the editor's main picture, then every field the draft fills.
@@ -35,7 +35,7 @@ export function singleVariantOnShow(current: SingleVariant): SingleVariant {
   if (image) next.image = image
   if (drafts.has(draftKeys.singleVariant)) {
     const draft = asRecord(drafts.get(draftKeys.singleVariant)) ?? {}
-    for (const f of SINGLE_SPEC_FIELDS) {
+    for (const f of SINGLE_VARIANT_FIELDS) {
       const v = draft[f]
       if (v !== '' && v !== null && v !== undefined) next[f] = v
     }

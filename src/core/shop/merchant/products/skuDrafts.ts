@@ -3,14 +3,14 @@
 import { drafts } from '@/core/stores/drafts'
 import { draftKeys } from '@/core/storageKeys'
 import { asRecord, isRecord } from '@/core/utils/guards'
-import { readSkuRows, readSpecAttributes, type SkuRow } from './records'
+import { readSkuRows, readVariantAttributes, type SkuRow } from './records'
 import { freshenRows, spanSkuRows } from './skuMatrix'
 
 export function skuRowsOnShow(): SkuRow[] {
   if (drafts.has(draftKeys.skuRows)) return freshenRows(readSkuRows(drafts.get(draftKeys.skuRows)))
   const template = drafts.get(draftKeys.priceTemplate)
   if (!isRecord(template)) return []
-  return freshenRows(spanSkuRows(readSpecAttributes(asRecord(template)?.template_value)))
+  return freshenRows(spanSkuRows(readVariantAttributes(asRecord(template)?.template_value)))
 }
 
 /** The rows as they stand, page fields included. */

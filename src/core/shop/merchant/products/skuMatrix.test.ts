@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { applyBatch, blankBatchForm, spanSkuRows } from './skuMatrix'
-import type { SkuRow, SpecAttribute } from './records'
+import type { SkuRow, VariantAttribute } from './records'
 
-const spec = (value: string, ...detail: string[]): SpecAttribute => ({ value, detail })
-const combos = (specs: SpecAttribute[]) => spanSkuRows(specs).map((r) => r.detail)
+const spec = (value: string, ...detail: string[]): VariantAttribute => ({ value, detail })
+const combos = (specs: VariantAttribute[]) => spanSkuRows(specs).map((r) => r.detail)
 
 describe('spanSkuRows', () => {
-  it.each<[string, SpecAttribute[], Record<string, string>[]]>([
+  it.each<[string, VariantAttribute[], Record<string, string>[]]>([
     ['no variant', [], []],
     [
       'one variant, one row per value',

@@ -2,10 +2,10 @@
 // variant, the first variant varying slowest. With two or more variants each
 // combination passes through the text form the server's own tools use ("name_$_value" joined by
 // "-$-"), and the row's combination is read back from it, separators in names included.
-import type { SkuRow, SpecAttribute } from './records'
+import type { SkuRow, VariantAttribute } from './records'
 
 export const NAME_VALUE_SEPARATOR = '_$_'
-export const SPEC_SEPARATOR = '-$-'
+export const VARIANT_SEPARATOR = '-$-'
 
 export function newSkuRow(detail: Record<string, string>): SkuRow {
   const row: SkuRow = {
@@ -27,7 +27,7 @@ export function newSkuRow(detail: Record<string, string>): SkuRow {
 
 function detailOf(combination: string): Record<string, string> {
   const detail: Record<string, string> = {}
-  for (const part of combination.split(SPEC_SEPARATOR)) {
+  for (const part of combination.split(VARIANT_SEPARATOR)) {
     const [name, value = ''] = part.split(NAME_VALUE_SEPARATOR)
     detail[name] = value
   }
@@ -35,7 +35,7 @@ function detailOf(combination: string): Record<string, string> {
 }
 
 /** The rows a template's variants span, in matrix order. */
-export function spanSkuRows(specs: readonly SpecAttribute[]): SkuRow[] {
+export function spanSkuRows(specs: readonly VariantAttribute[]): SkuRow[] {
   if (specs.length === 0) return []
   if (specs.length === 1) {
     const [only] = specs
@@ -46,7 +46,7 @@ export function spanSkuRows(specs: readonly SpecAttribute[]): SkuRow[] {
     const next: string[] = []
     for (const head of combinations)
       for (const v of spec.detail)
-        next.push((i ? head + SPEC_SEPARATOR : '') + spec.value + NAME_VALUE_SEPARATOR + v)
+        next.push((i ? head + VARIANT_SEPARATOR : '') + spec.value + NAME_VALUE_SEPARATOR + v)
     combinations = next
   })
   return combinations.map((c) => newSkuRow(detailOf(c)))

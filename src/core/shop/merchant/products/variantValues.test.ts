@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { joinSpecValues, splitSpecValues } from './specValues'
+import { joinVariantValues, splitVariantValues } from './variantValues'
 
-describe('splitSpecValues', () => {
+describe('splitVariantValues', () => {
   it.each([
     ['大码(XL)', ['大码', 'XL']],
     ['S\r\nM\n\nL', ['S', 'M', 'L']],
@@ -9,11 +9,11 @@ describe('splitSpecValues', () => {
     [' 红 \n蓝', [' 红 ', '蓝']],
     ['(a)(b)\n', ['a', 'b']],
   ])('%j gives %j', (typed, values) => {
-    expect(splitSpecValues(typed)).toEqual(values)
+    expect(splitVariantValues(typed)).toEqual(values)
   })
 
   it('gives back the same values after editing without changes', () => {
     const values = ['大码', '中码', '小码']
-    expect(splitSpecValues(joinSpecValues(values))).toEqual(values)
+    expect(splitVariantValues(joinVariantValues(values))).toEqual(values)
   })
 })

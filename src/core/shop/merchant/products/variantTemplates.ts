@@ -3,14 +3,14 @@
 import { attrCreateApi, attrDeleteApi, attrDetailApi, attrLstApi, attrUpdateApi } from '@/core/shop/api/admin'
 import { asRecord, recordRows, text } from '@/core/utils/guards'
 import type { FormRow } from './formRows'
-import { readSpecTemplate, type SpecAttribute, type SpecTemplate } from './records'
+import { readVariantTemplate, type VariantAttribute, type VariantTemplate } from './records'
 
 /** The list is one page large enough for every template. */
 export const TEMPLATE_LIST_LIMIT = 999
 
 export type TemplateRow = FormRow & { mer_id: number | string; attr_template_id: number | string }
 
-export function templateRows(templates: readonly SpecTemplate[], manage: boolean): TemplateRow[] {
+export function templateRows(templates: readonly VariantTemplate[], manage: boolean): TemplateRow[] {
   return templates.map((t) => ({
     ...t,
     label: t.template_name,
@@ -21,24 +21,27 @@ export function templateRows(templates: readonly SpecTemplate[], manage: boolean
   }))
 }
 
-export async function fetchSpecTemplates(merId: string, keyword: string): Promise<SpecTemplate[]> {
+export async function fetchVariantTemplates(merId: string, keyword: string): Promise<VariantTemplate[]> {
   const data = await attrLstApi<unknown>(merId, { page: 1, limit: TEMPLATE_LIST_LIMIT, keyword })
   return recordRows(asRecord(data.data)?.list)
-    .map(readSpecTemplate)
-    .filter((t): t is SpecTemplate => t !== null)
+    .map(readVariantTemplate)
+    .filter((t): t is VariantTemplate => t !== null)
 }
 
-export const deleteSpecTemplates = (merId: string, ids: Array<number | string>) =>
+export const deleteVariantTemplates = (merId: string, ids: Array<number | string>) =>
   attrDeleteApi(merId, { ids })
 
-export async function fetchSpecTemplate(merId: string, templateId: string): Promise<SpecTemplate | null> {
-  return readSpecTemplate((await attrDetailApi<unknown>(merId, templateId)).data)
+export async function fetchVariantTemplate(
+  merId: string,
+  templateId: string,
+): Promise<VariantTemplate | null> {
+  return readVariantTemplate((await attrDetailApi<unknown>(merId, templateId)).data)
 }
 
 /** The record the template page edits: for a loaded template, all its fields. */
 export interface TemplateDraft {
   template_name: string
-  template_value: SpecAttribute[]
+  template_value: VariantAttribute[]
   [field: string]: unknown
 }
 
@@ -50,7 +53,11 @@ export function templateProblem(t: TemplateDraft): string | null {
 }
 
 /** Saves the template (an update with an id), answering the server's message. */
-export async function saveSpecTemplate(merId: string, templateId: string, t: TemplateDraft): Promise<string> {
+export async function saveVariantTemplate(
+  merId: string,
+  templateId: string,
+  t: TemplateDraft,
+): Promise<string> {
   const res = templateId ? await attrUpdateApi(merId, templateId, t) : await attrCreateApi(merId, t)
   return text(res.message)
 }
