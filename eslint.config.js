@@ -53,12 +53,12 @@ const layerRules = [
   restrict(['src/composables/**/*.{ts,vue}'], SANDBOX, PAGES, COMPONENTS),
 ]
 
-// Storage keys are named once, in src/core/storageKeys.ts; a key typed inline drifts from it.
+// Storage keys are named once, in src/core/stores/storageKeys.ts; a key typed inline drifts from it.
 const STORAGE_CALL = String.raw`/^(getStorageSync|setStorageSync|removeStorageSync)$/`
 const inlineKey = (callee) =>
   ['Literal', 'TemplateLiteral'].map((type) => ({
     selector: `CallExpression[${callee}][arguments.0.type='${type}']`,
-    message: 'Name storage keys in src/core/storageKeys.ts and read them from there.',
+    message: 'Name storage keys in src/core/stores/storageKeys.ts and read them from there.',
   }))
 const storageKeyRule = {
   files: ['src/**/*.{ts,vue}'],

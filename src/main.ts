@@ -8,7 +8,7 @@ import { followPageTitle } from '@/platform/documentTitle'
 import { setupTabBar } from '@/platform/tabBar'
 import { frameConfig, tabRoutes } from '@/core/frame'
 import { loadPage, loadPageIndex } from './pageLoader'
-import { installErrorLog } from '@/core/errorLog'
+import { installErrorLog } from '@/core/app/errorLog'
 
 const app = createApp(App)
 app.use(createPinia())
@@ -26,7 +26,7 @@ function afterFirstPage(): void {
     window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 200)
   requestAnimationFrame(() =>
     later(() => {
-      void import('@/core/startup').then((m) => m.startApp())
+      void import('@/core/app/startup').then((m) => m.startApp())
       void loadAllRoutes()
       import('@/platform/feedback').then((m) => m.loadToastKit()).catch(() => {})
     }),

@@ -4,7 +4,7 @@ const platform = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), h
 vi.mock('@/platform', () => platform)
 vi.mock('@/platform/feedback', () => platform)
 const back = vi.hoisted(() => ({ navigateBackLater: vi.fn() }))
-vi.mock('@/core/utils/backLater', () => back)
+vi.mock('@/core/actions/backLater', () => back)
 
 import { REQUEST_ERROR } from '@/core/freight'
 import { useCaseForm } from './useCaseForm'

@@ -4,7 +4,7 @@ import { hideLoading, showLoading, showToast } from '@/platform'
 import { isOk, type FreightOutcome } from '@/core/freight'
 import { sayNoAnswer } from '@/core/freight/answerMessage'
 import { caseFormError } from '@/core/complaint/complaints'
-import { navigateBackLater } from '@/core/utils/backLater'
+import { navigateBackLater } from '@/core/actions/backLater'
 import { useSubmitOnce } from './useSubmitOnce'
 
 /**

@@ -18,11 +18,11 @@ vi.mock('@/core/shop', async (importOriginal) => ({
   productQrcodeApi: vi.fn(),
   spuCopyApi: vi.fn(),
 }))
-vi.mock('@/core/utils/poster', () => ({ PosterCanvas: vi.fn() }))
+vi.mock('@/core/actions/poster', () => ({ PosterCanvas: vi.fn() }))
 
 import { hideLoading, http, saveImageToPhotosAlbum, setClipboardData, showToast } from '@/platform'
 import { productQrcodeApi, spuCopyApi } from '@/core/shop'
-import { PosterCanvas } from '@/core/utils/poster'
+import { PosterCanvas } from '@/core/actions/poster'
 import { appConfig } from '@/core/config'
 import { useLoginStore } from '@/core/stores/loginStore'
 import { useGoodsShare } from './useGoodsShare'

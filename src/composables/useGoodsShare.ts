@@ -14,7 +14,7 @@ import { posterPictureAddress } from '@/core/shop/media'
 import { appConfig } from '@/core/config'
 import { useLoginStore } from '@/core/stores/loginStore'
 import { asRecord, text } from '@/core/utils/guards'
-import { PosterCanvas } from '@/core/utils/poster'
+import { PosterCanvas } from '@/core/actions/poster'
 import { NO_ANSWER_TEXT } from '@/core/freight/answerMessage'
 import { useLatest } from './useLatest'
 

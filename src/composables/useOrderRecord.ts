@@ -2,7 +2,7 @@
 // applied, and a failed one says why and leaves for the order list.
 import { ref, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/platform'
-import { Tips } from '@/core/utils/tips'
+import { Tips } from '@/core/actions/tips'
 import { shopFailureText } from '@/core/shop/api/request'
 import { useLatest } from './useLatest'
 

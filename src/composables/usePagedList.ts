@@ -13,7 +13,7 @@ import {
   usePageEntry,
 } from '@/platform'
 
-import type { PageAnswer } from '@/core/paging'
+import type { PageAnswer } from '@/core/utils/paging'
 
 export type { PageAnswer }
 

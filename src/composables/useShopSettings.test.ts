@@ -1,7 +1,7 @@
 import { effectScope } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { globalData } from '@/core/globalData'
-import { applyShopConfig } from '@/core/shopSettings'
+import { globalData } from '@/core/app/globalData'
+import { applyShopConfig } from '@/core/shop/settings'
 import { useShopSettings } from './useShopSettings'
 
 describe('useShopSettings', () => {

@@ -1,9 +1,9 @@
 // The shop settings a page draws from, following the shop config when it arrives after the page
 // opened (a page opened by a link at start-up).
 import { onScopeDispose, ref, type Ref } from 'vue'
-import { globalData } from '@/core/globalData'
-import { SHOP_CONFIG_APPLIED } from '@/core/shopSettings'
-import { eventBus } from '@/core/eventBus'
+import { globalData } from '@/core/app/globalData'
+import { SHOP_CONFIG_APPLIED } from '@/core/shop/settings'
+import { eventBus } from '@/core/app/eventBus'
 import { toNumber } from '@/core/utils/guards'
 
 export interface ShopSettings {

@@ -8,7 +8,7 @@ vi.mock('@/core/shop/search/filterChoices', () => ({
   loadMerchantTypes: choices.types,
   loadMerchantCategories: choices.categories,
 }))
-vi.mock('@/core/utils/tips', () => ({ Tips: tips }))
+vi.mock('@/core/actions/tips', () => ({ Tips: tips }))
 
 import { useStoreFilter } from './useStoreFilter'
 

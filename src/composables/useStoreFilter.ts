@@ -11,7 +11,7 @@ import { ref } from 'vue'
 import type { MerchantCategoryMark, MerchantTypeMark, StoreDrawerValue } from '@/core/shop/goodsQuery'
 import { loadMerchantCategories, loadMerchantTypes } from '@/core/shop/search/filterChoices'
 import { storeFilter, type StoreFilter } from '@/core/shop/search/storeQuery'
-import { Tips } from '@/core/utils/tips'
+import { Tips } from '@/core/actions/tips'
 
 export function useStoreFilter(query: StoreFilter, reload: () => unknown) {
   const merList = ref<MerchantCategoryMark[]>([])

@@ -11,7 +11,7 @@ vi.mock('@/core/shop/api/store', () => ({
     return server.answer!(q)
   },
 }))
-vi.mock('@/core/utils/tips', () => ({ Tips: tips }))
+vi.mock('@/core/actions/tips', () => ({ Tips: tips }))
 
 import { useStoreList } from './useStoreList'
 

@@ -19,7 +19,7 @@ import {
   type StoreQuery,
 } from '@/core/shop/search/storeQuery'
 import { asRecord, recordRows, toNumber } from '@/core/utils/guards'
-import { Tips } from '@/core/utils/tips'
+import { Tips } from '@/core/actions/tips'
 
 export interface StoreListOptions {
   query: () => StoreQuery

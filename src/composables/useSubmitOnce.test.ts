@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest'
 
 const { modal } = vi.hoisted(() => ({ modal: vi.fn() }))
-vi.mock('@/core/utils/modal', () => ({ modal }))
+vi.mock('@/core/actions/modal', () => ({ modal }))
 
 import { useSubmitOnce } from './useSubmitOnce'
 

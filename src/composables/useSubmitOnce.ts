@@ -2,7 +2,7 @@
 // where a new call starts and the older answer is dropped: this one is for actions that must run
 // once (saves, unbinding), useLatest for loads the user may start again.
 import { ref } from 'vue'
-import { modal } from '@/core/utils/modal'
+import { modal } from '@/core/actions/modal'
 
 export function useSubmitOnce() {
   const busy = ref(false)

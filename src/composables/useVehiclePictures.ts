@@ -4,7 +4,7 @@
 import { reactive, ref } from 'vue'
 import type { CertForm } from '@/core/auth/certForm'
 import { PendingReads, uploadCertPicture } from '@/core/auth/certPicture'
-import type { UploadFileEntry } from '@/core/photoPicker'
+import type { UploadFileEntry } from '@/core/uploads/photoPicker'
 import { picturePath } from '@/core/utils/picture'
 import {
   clearLicenceSide,

@@ -18,8 +18,8 @@ import {
   mySupplyOrderDetailApi,
   mySupplyOrderLoadingApi,
 } from '@/core/freight'
-import type { UploadFileEntry } from '@/core/photoPicker'
-import { uploadPhoto } from '@/core/photoUpload'
+import type { UploadFileEntry } from '@/core/uploads/photoPicker'
+import { uploadPhoto } from '@/core/uploads/photoUpload'
 import type { Shown } from '@/core/types/waybill'
 import { asRecord, text } from '@/core/utils/guards'
 import {

@@ -1,8 +1,8 @@
 // Pictures of certificate forms: uploaded right after they are chosen, then read by the server.
 // A slot holds the display address; a request carries the path under the media root.
 import { showToast } from '@/platform/feedback'
-import { uploadPhoto } from '@/core/photoUpload'
-import type { UploadFileEntry } from '@/core/photoPicker'
+import { uploadPhoto } from '@/core/uploads/photoUpload'
+import type { UploadFileEntry } from '@/core/uploads/photoPicker'
 import { isOk } from '@/core/freight'
 import { isRecord, type AnyRecord } from '@/core/utils/guards'
 

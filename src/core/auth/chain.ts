@@ -3,7 +3,7 @@
 // (`BossType` as text), never the certification progress; a page opened without it (the ID-card
 // page: with `isupdate`) is a single edit that returns to the page before.
 import { buildUrl, navigateTo, redirectTo, showToast, switchTab } from '@/platform'
-import { navigateBackLater } from '@/core/utils/backLater'
+import { navigateBackLater } from '@/core/actions/backLater'
 import { text } from '@/core/utils/guards'
 
 export const HOME_TAB = '/pages/main/index/index'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { handOverIdCard, idCardSaveError, takeHandedOverIdCard, validityPeriod } from './idCard'
 import { maskIdNumber, maskIfIdNumber } from './authInfo'
-import { storageKeys } from '../storageKeys'
+import { storageKeys } from '../stores/storageKeys'
 
 describe('the ID card', () => {
   it.each([

@@ -4,7 +4,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { asRecord } from '@/core/utils/guards'
 import type { CertForm } from './certForm'
 import type { IdCardRecord } from './authInfo'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 /** filled by the portrait side's recognition, emptied by deleting its picture */
 export const PORTRAIT_FIELDS = [

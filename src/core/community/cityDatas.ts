@@ -1,6 +1,6 @@
 // The region tree of the city pop-up: `CityDatas` of the global data, filled once from the media
 // root when start-up found none stored.
-import { globalData } from '@/core/globalData'
+import { globalData } from '@/core/app/globalData'
 import { loadCityDriverTree } from '@/core/freight'
 import { cascaderTree } from '@/core/filter/menuSources'
 import { asList } from '@/core/utils/guards'

@@ -1,7 +1,7 @@
 // The shipper companies of one hall: title, query values and one page of the list.
 import { asRecord, recordRows, text } from '@/core/utils/guards'
 import { isOk, storeTransportCountApi } from '@/core/freight'
-import type { PageAnswer } from '@/core/paging'
+import type { PageAnswer } from '@/core/utils/paging'
 
 export interface SupplyEnterprise {
   id: number | string

@@ -5,7 +5,7 @@ import { request as httpRequest } from '@/platform/http'
 import { getStorageSync, clearStorageSync, removeStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
 import { showToast } from '@/platform/feedback'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export interface FreightAnswer<T = unknown> {
   code: number | string

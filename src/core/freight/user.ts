@@ -1,7 +1,7 @@
 // Account, certification, vehicles, drivers, wallet, complaints and favourites under "user/".
 import { freightRequest } from './request'
 import type { FreightBody } from './body'
-import type { UserInfo } from '../user'
+import type { UserInfo } from '../user/user'
 
 const AUTH = { Auth: true }
 const NO_AUTH = { noAuth: true }

@@ -1,9 +1,9 @@
 // The home tab's first "user/index" goes out as soon as the app starts on the tab, beside the
 // tab's own code, instead of after it; the tab takes the answer when it shows.
 import { getStorageSync } from '@/platform/storage'
-import { refreshUserRecord } from '@/core/userRecord'
-import type { UserInfo } from '@/core/user'
-import { storageKeys } from '@/core/storageKeys'
+import { refreshUserRecord } from '@/core/user/userRecord'
+import type { UserInfo } from '@/core/user/user'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 let started: Promise<UserInfo | null> | null = null
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bannerTarget, fromUserInfo, initialHomeUser, reminderRows, showsBanner } from './homeUser'
-import type { UserInfo } from '@/core/user'
+import type { UserInfo } from '@/core/user/user'
 
 const complete: UserInfo = {
   step: 4,

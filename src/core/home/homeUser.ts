@@ -1,6 +1,6 @@
 // What the home tab derives from the user record: the banner's target and the reminder rows.
 import { namesPage, nextAuthPage } from '@/core/auth/nextAuthPage'
-import type { UserInfo } from '@/core/user'
+import type { UserInfo } from '@/core/user/user'
 
 export interface HomeUserState {
   step: number

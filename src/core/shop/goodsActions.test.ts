@@ -12,7 +12,7 @@ const assist = vi.hoisted(() => vi.fn())
 vi.mock('./api/store', async (orig) => ({ ...(await orig<object>()), assistCreateApi: assist }))
 
 import { getStorageSync } from '@/platform'
-import { globalData } from '@/core/globalData'
+import { globalData } from '@/core/app/globalData'
 import { useLoginStore } from '@/core/stores/loginStore'
 import { leaveGoodsList, openGoods, openStore } from './goodsActions'
 

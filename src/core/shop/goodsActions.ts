@@ -1,13 +1,13 @@
 // What the goods lists do with a tapped product or merchant, and where their own back arrow leads.
 import { buildUrl, hideLoading, navigateBack, navigateTo, setStorageSync, showToast } from '@/platform'
-import { globalData } from '@/core/globalData'
+import { globalData } from '@/core/app/globalData'
 import { useLoginStore } from '@/core/stores/loginStore'
 import { asRecord, text, toNumber } from '@/core/utils/guards'
 import { assistCreateApi } from './api/store'
 import { openProductDetail, type MerchantPosition } from './productNav'
 import { shopFailureText } from './api/request'
 import type { Product } from './records'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export const ASSIST_DETAIL = '/pages/activity/assist_detail/index'
 export const STORE_ENTRY = '/pages/shop/store/index'

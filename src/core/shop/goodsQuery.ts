@@ -1,6 +1,6 @@
 // The rules of a goods list's query: the sort bar (drop-down, 销量, 价格, 筛选), the brands offered to
 // the filter drawer and what its confirm changes. Plain functions; `useGoodsQuery` holds the state.
-import type { PageAnswer } from '@/core/paging'
+import type { PageAnswer } from '@/core/utils/paging'
 import { asRecord, recordRows } from '@/core/utils/guards'
 
 export type GoodsOrder = '' | 'rate' | 'is_new' | 'sales' | 'price_asc' | 'price_desc'

@@ -2,8 +2,8 @@ import { defineStore } from 'pinia'
 import { storageCache } from './storageCache'
 import { asList } from '@/core/utils/guards'
 import { useLoginStore } from './loginStore'
-import { defaultIdentifySteps, type IdentifyStep } from '@/core/user'
-import { storageKeys } from '@/core/storageKeys'
+import { defaultIdentifySteps, type IdentifyStep } from '@/core/user/user'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export const DEFAULT_VIEW_COLOR =
   '--view-theme: #E93323;--view-assist:#FF7612;--view-priceColor:#E93323;--view-bgColor:rgba(255, 118, 18,.1);--view-minorColor:rgba(233, 51, 35,.1);--view-bntColor11:#FDA923;--view-bntColor12:#FD6523;--view-bntColor21:#F11B09;--view-bntColor22:#F67A38;'

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { storageCache } from './storageCache'
 import { asList } from '@/core/utils/guards'
 import type { CityNode } from '@/core/filter/types'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 /** One saved pair of the route panel: start then end. */
 export type SavedRoute = [

@@ -2,8 +2,8 @@ import { defineStore } from 'pinia'
 import { onStorageClear } from '@/platform/storage'
 import { storageCache } from './storageCache'
 import { asRecord } from '@/core/utils/guards'
-import type { UserInfo } from '@/core/user'
-import { storageKeys } from '@/core/storageKeys'
+import type { UserInfo } from '@/core/user/user'
+import { storageKeys } from '@/core/stores/storageKeys'
 import { maskIdNumber } from '@/core/auth/authInfo'
 
 /** The record as kept on the phone: the full ID number stays with the server (pages ask afresh). */

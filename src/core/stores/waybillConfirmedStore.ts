@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import { storageCache } from './storageCache'
 import { asList, asRecord } from '@/core/utils/guards'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 /** The stored marks as JSON text; a value that is not a JSON object starts an empty map. */
 function readMarks(): string {

@@ -12,7 +12,7 @@ import { navigateTo } from '@/platform/router'
 import { canInstallPackage, installPackage } from '@/platform/app'
 import { appConfig } from '../config'
 import { checkAppUpdate, fetchUpdateInfo } from './index'
-import { storageKeys } from '../storageKeys'
+import { storageKeys } from '../stores/storageKeys'
 
 const http = vi.mocked(request)
 const download = vi.mocked(downloadFile)

@@ -5,7 +5,7 @@ import { FREIGHT_VERSION, isOk } from '../freight/request'
 import { asList, text } from '../utils/guards'
 import { uploadFile } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { storageKeys } from '../storageKeys'
+import { storageKeys } from '../stores/storageKeys'
 
 /** Uploads one picture (the file, or its local address); the stored path, or null when none came. */
 export async function upAllImageApi(file: Blob | string): Promise<string | null> {

@@ -5,7 +5,7 @@ import { appConfig } from '../config'
 import { asRecord, text } from '../utils/guards'
 import { uploadFile, type UploadOptions } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { storageKeys } from '../storageKeys'
+import { storageKeys } from '../stores/storageKeys'
 
 function bearerHeader(): Record<string, string> {
   return { [appConfig.TOKENNAME]: 'Bearer ' + (getStorageSync(storageKeys.token) ?? '') }

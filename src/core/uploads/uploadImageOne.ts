@@ -5,7 +5,7 @@ import { chooseImage, type ImageSource } from '@/platform/device'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { uploadFile } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export interface UploadImageOneOptions {
   count?: number

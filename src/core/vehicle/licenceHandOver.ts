@@ -1,6 +1,6 @@
 // The vehicle-licence upload page hands its two chosen pictures to tractor certification, which
 // uploads and reads them. The files live only while the app runs, so they are held in memory.
-import type { UploadFileEntry } from '@/core/photoPicker'
+import type { UploadFileEntry } from '@/core/uploads/photoPicker'
 import { recordRows, text } from '@/core/utils/guards'
 
 export interface LicencePictures {

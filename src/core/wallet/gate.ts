@@ -1,5 +1,5 @@
 // The way into a withdrawal from the assets page: certification, then a pay password, then a card.
-import type { UserInfo } from '../user'
+import type { UserInfo } from '../user/user'
 
 export const GATE_ID_CARD = '请完成实名认证'
 export const GATE_PAY_PASSWORD = '你还未设置交易密码，是否前去设置交易密码'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { boundsTip, checkRatios, clampOnBlur, ratioBounds, ratioForm } from './oilRatio'
-import type { UserInfo } from '../user'
+import type { UserInfo } from '../user/user'
 
 const user: UserInfo = {
   oil_taxrate: 10,

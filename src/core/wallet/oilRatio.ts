@@ -1,5 +1,5 @@
 // The two oil ratios (percent, inside and outside the county) and the server's bounds for them.
-import type { UserInfo } from '../user'
+import type { UserInfo } from '../user/user'
 
 export type RatioField = 'oil_taxrate' | 'outside_oil_taxrate'
 

@@ -9,7 +9,7 @@ vi.mock('@/platform/feedback', () => ({
   showModal: vi.fn(),
 }))
 vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
-vi.mock('@/core/utils/tips', () => ({ Tips: vi.fn() }))
+vi.mock('@/core/actions/tips', () => ({ Tips: vi.fn() }))
 vi.mock('@/core/shop/api', async (original) => ({
   ...(await original<object>()),
   orderPayApi: vi.fn(),
@@ -20,7 +20,7 @@ vi.mock('@/core/shop/api', async (original) => ({
 import PaymentWindow from './PaymentWindow.vue'
 import { showToast } from '@/platform/feedback'
 import { requestPayment, type PaymentOptions } from '@/platform/payment'
-import { Tips } from '@/core/utils/tips'
+import { Tips } from '@/core/actions/tips'
 import { orderPayApi, paySuccessApi, presellPayApi } from '@/core/shop/api'
 import type { PayModeItem } from '@/core/shop/checkout/records'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import CountDown from './CountDown.vue'
-import { eventBus } from '@/core/eventBus'
+import { eventBus } from '@/core/app/eventBus'
 
 const NOW = 1_700_000_000
 

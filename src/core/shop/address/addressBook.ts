@@ -10,7 +10,7 @@ import {
 } from '@/core/shop/api'
 import { shopFailureText } from '@/core/shop/api/request'
 import { asRecord, text } from '@/core/utils/guards'
-import { getlocation } from '@/core/utils/location'
+import { getlocation } from '@/core/actions/location'
 import { lookupText } from './addressForm'
 import { readGeocoder, readRegionPath, type SystemCity, type UserAddress } from './records'
 

@@ -4,7 +4,7 @@ import { appConfig } from '../../config'
 import { request as httpRequest, type RequestOptions } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export interface ShopAnswer<T = unknown> {
   status: number

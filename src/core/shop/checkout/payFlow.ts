@@ -5,7 +5,7 @@ import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedb
 import { reLaunch, redirectTo } from '@/platform/router'
 import { requestPayment } from '@/platform/payment'
 import { orderCreateApi, orderPayApi, paySuccessApi, presellPayApi, shopFailureText } from '../api'
-import { Tips } from '../../utils/tips'
+import { Tips } from '../../actions/tips'
 import { text } from '../../utils/guards'
 import { readPayResult } from './records'
 import { confirmOutcome, orderListUrl, payStatusUrl, windowOutcome } from './payOutcome'

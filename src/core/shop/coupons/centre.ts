@@ -2,7 +2,7 @@
 import { asRecord, recordRows, toNumber } from '@/core/utils/guards'
 import { toFen } from '@/core/utils/money'
 import { sentMoney } from '@/core/utils/moneyText'
-import type { PageAnswer } from '@/core/paging'
+import type { PageAnswer } from '@/core/utils/paging'
 import { couponAmount } from '../format'
 import { couponGetlstApi } from '../api/coupon'
 import type { Coupon, CouponProduct } from './records'

@@ -1,6 +1,6 @@
 // My coupons (优惠券): its tabs, a row's tag, merchant line and state, and one page.
 import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
-import type { PageAnswer } from '@/core/paging'
+import type { PageAnswer } from '@/core/utils/paging'
 import { couponListApi } from '../api/coupon'
 import { datePart } from '../format'
 import type { UserCoupon } from './records'

@@ -2,7 +2,7 @@
 // ({mer_id: choice}; {} for none). Earlier runs kept a list holding only the latest choice, so a
 // second merchant's invoice replaced the first; that list is still read, by each entry's `mer_id`.
 import { storageCache } from '@/core/stores/storageCache'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 import { isRecord, text } from '@/core/utils/guards'
 import type { InvoiceChoice } from './records'
 

@@ -21,7 +21,7 @@ import {
   verifierOrderApi,
 } from '../api'
 import { asRecord, isRecord, recordRows, text, toNumber } from '../../utils/guards'
-import type { PageAnswer } from '../../paging'
+import type { PageAnswer } from '../../utils/paging'
 import type {
   DailySales,
   ExpressCompany,
@@ -31,7 +31,7 @@ import type {
   SenderDefaults,
   WaybillTemplate,
 } from './records'
-import { wholeId } from './ids'
+import { wholeId } from '../../utils/ids'
 
 export const ORDER_PAGE_SIZE = 10
 export const DAILY_PAGE_SIZE = 15

@@ -3,7 +3,7 @@ import { paidAmount, priceBody, priceEditError, priceEditOf, PRICE_REFUSED } fro
 import { verifyCodeError } from './verifyCode'
 import { deliveryBody, deliveryError, type DeliveryForm } from './delivery'
 import { activityTag, payWayText, remainingText, shipmentRows } from './codes'
-import { wholeId } from './ids'
+import { wholeId } from '../../utils/ids'
 
 describe('price change', () => {
   it.each([

@@ -11,7 +11,7 @@ import { recordRows, text, type AnyRecord } from '../../utils/guards'
 import { readGoodsDetail, type GoodsDetail } from './stationGoods'
 import { readProfile, type CompanyProfile } from './companyWall'
 import { useLoginStore } from '../../stores/loginStore'
-import { refreshUserRecord } from '../../userRecord'
+import { refreshUserRecord } from '../../user/userRecord'
 
 async function shop<T>(call: () => Promise<T>): Promise<T> {
   try {

@@ -2,7 +2,7 @@
 
 import { asList, recordRows, text, toNumber } from '../../utils/guards'
 import { groupOrderListApi, orderListApi } from '../api/order'
-import type { PageAnswer } from '../../paging'
+import type { PageAnswer } from '../../utils/paging'
 import type { GroupOrder, OrderCounts, OrderProduct, ShopOrder } from './records'
 import type { CounterKey } from './lineRules'
 

@@ -1,6 +1,6 @@
 // The after-sales pages' server calls, their answers read through the guards.
 import { asList, asRecord, recordRows, text } from '../../utils/guards'
-import type { PageAnswer } from '../../paging'
+import type { PageAnswer } from '../../utils/paging'
 import {
   commonExpressApi,
   refundBatchProductApi,
@@ -11,7 +11,8 @@ import {
   refundProductApi,
 } from '../api'
 import type { OrderProduct } from '../orders/records'
-import type { ExpressCompany, RefundOrder, RefundableGoods, TraceEntry } from './records'
+import type { ExpressCompany, RefundOrder, RefundableGoods } from './records'
+import { readTrace, type TraceEntry } from '../parcelTrace'
 
 export const REFUND_PAGE_SIZE = 15
 
@@ -62,11 +63,6 @@ export async function fetchExpressCompanies(): Promise<ExpressCompany[]> {
   } catch {
     return []
   }
-}
-
-/** A trace as shown: entries with texts only, in the order received. */
-export function readTrace(value: unknown): TraceEntry[] {
-  return recordRows<TraceEntry>(value).map((e) => ({ status: text(e.status), time: text(e.time) }))
 }
 
 export async function fetchReturnTrace(

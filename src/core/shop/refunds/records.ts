@@ -52,10 +52,3 @@ export interface ExpressCompany {
   value?: Field
   [field: string]: unknown
 }
-
-/** One event of a parcel's trace. */
-export interface TraceEntry {
-  status?: string
-  time?: string
-  [field: string]: unknown
-}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { amountForQuantity, amountRefusal, largestRefund, quantityChoices, refundableUnits } from './amount'
 import { detailButtons, listButtons, refundHead, refundStamp } from './status'
 import { serviceTypeTarget } from './lines'
-import { readDeliveryParams } from './tracking'
+import { readDeliveryParams } from '../parcelTrace'
 import type { RefundableGoods } from './records'
 
 const goods = (total: unknown, postage: unknown, n: unknown): RefundableGoods =>

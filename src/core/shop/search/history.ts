@@ -1,6 +1,6 @@
 // The goods search history: newest first, no repeats, texts kept as typed.
 import { storageCache } from '@/core/stores/storageCache'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 /** The history after a search: a new, non-empty text goes first; a known one keeps its place. */
 export function addToHistory(history: readonly string[], searched: string): string[] {

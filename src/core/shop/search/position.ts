@@ -1,5 +1,5 @@
 // The device position as the shop asks for it: GCJ-02, converted from the browser's WGS-84.
-import { getlocation } from '@/core/utils/location'
+import { getlocation } from '@/core/actions/location'
 import { wgs84ToGcj02 } from '@/core/utils/gcj02'
 import type { LngLat } from './storeQuery'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { isShareCommand } from './shareCommand'
 import { addToHistory, readSearchHistory, writeSearchHistory } from './history'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 describe('isShareCommand', () => {
   it.each([

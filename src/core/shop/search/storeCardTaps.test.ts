@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const spies = vi.hoisted(() => ({ openMap: vi.fn(), Tips: vi.fn(), navigateTo: vi.fn(async () => true) }))
-vi.mock('@/core/utils/map', () => ({ openMap: spies.openMap }))
-vi.mock('@/core/utils/tips', () => ({ Tips: spies.Tips }))
+vi.mock('@/core/actions/map', () => ({ openMap: spies.openMap }))
+vi.mock('@/core/actions/tips', () => ({ Tips: spies.Tips }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), navigateTo: spies.navigateTo }))
 
 import { NO_POSITION, openPlace, openRecommended, openStorePlace } from './storeCardTaps'

@@ -1,8 +1,8 @@
 // What a store list's cards open besides the store: a place on the map, a recommended product.
 import { buildUrl, navigateTo } from '@/platform'
 import { text } from '@/core/utils/guards'
-import { openMap } from '@/core/utils/map'
-import { Tips } from '@/core/utils/tips'
+import { openMap } from '@/core/actions/map'
+import { Tips } from '@/core/actions/tips'
 import { GOODS_DETAILS } from '../productNav'
 import type { Merchant, Product } from '../records'
 import { storePoint } from './storeQuery'

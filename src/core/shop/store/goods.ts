@@ -1,6 +1,6 @@
 // The goods of a store as its pages show them.
 import { asRecord, recordRows, text } from '@/core/utils/guards'
-import type { PageAnswer } from '@/core/paging'
+import type { PageAnswer } from '@/core/utils/paging'
 import { tagLine } from '../productCard'
 import type { Product } from '../records'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { drafts } from '@/core/stores/drafts'
-import { draftKeys } from '@/core/storageKeys'
+import { draftKeys } from '@/core/stores/storageKeys'
 import { getStorageSync } from '@/platform/storage'
 import { blankForm, formFromDetail, nextStepMessages, withPictures, type ProductForm } from './form'
 import { chooseTemplate, restoreOnLoad, takeLoadedProduct, withPriceLabels } from './editorDrafts'

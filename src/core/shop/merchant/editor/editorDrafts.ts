@@ -2,7 +2,7 @@
 // and which drafts a fresh start drops: editing always starts from the server's copy, and a new
 // product keeps nothing of an edit (its description above all).
 import { drafts } from '@/core/stores/drafts'
-import { draftKeys } from '@/core/storageKeys'
+import { draftKeys } from '@/core/stores/storageKeys'
 import { asList, asRecord, type AnyRecord } from '@/core/utils/guards'
 import { readVariantTemplate, type VariantTemplate } from '../products/records'
 import { PRICE_SET, blankForm, formFromDetail, isMulti, readForm, type ProductForm } from './form'

@@ -1,7 +1,7 @@
 // Step two of the product editor: its own fields kept in a draft, the description seeded from a
 // loaded product, and the product sent as one body built from every draft.
 import { drafts } from '@/core/stores/drafts'
-import { draftKeys } from '@/core/storageKeys'
+import { draftKeys } from '@/core/stores/storageKeys'
 import { asList, asRecord, isRecord, text, type AnyRecord } from '@/core/utils/guards'
 import { isMulti, readForm } from './form'
 

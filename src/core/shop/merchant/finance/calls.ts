@@ -9,7 +9,7 @@ import {
   withdrawalRecordsLstApi,
 } from '../../api'
 import { asRecord, recordRows, text, type AnyRecord } from '../../../utils/guards'
-import type { PageAnswer } from '../../../paging'
+import type { PageAnswer } from '../../../utils/paging'
 import { readAccount, readFigures, type BankAccount, type FinanceFigures } from './finance'
 
 async function shop<T>(call: () => Promise<T>): Promise<T> {

@@ -10,7 +10,7 @@ import {
   shopFailureText,
 } from '@/core/shop/api'
 import { asRecord, recordRows, text, toNumber } from '@/core/utils/guards'
-import type { PageAnswer } from '@/core/paging'
+import type { PageAnswer } from '@/core/utils/paging'
 import { isOne, readMerchantProduct, type MerchantProduct } from '../products/records'
 
 export const GOODS_PAGE_SIZE = 15

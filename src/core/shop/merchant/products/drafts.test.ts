@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { drafts } from '@/core/stores/drafts'
-import { draftKeys } from '@/core/storageKeys'
+import { draftKeys } from '@/core/stores/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { clearDraftsForAdd, clearDraftsForEdit } from './productDrafts'
 import { blankSingleVariant, saveSingleVariant, singleVariantOnShow } from './singleVariant'

@@ -1,7 +1,7 @@
 // Which editor drafts the product list drops before it opens the editor. Editing always starts
 // from the server's copy; adding keeps an unfinished new product, but not an unfinished edit.
 import { drafts } from '@/core/stores/drafts'
-import { draftKeys } from '@/core/storageKeys'
+import { draftKeys } from '@/core/stores/storageKeys'
 import { asRecord } from '@/core/utils/guards'
 
 const ALL = Object.values(draftKeys)

@@ -1,7 +1,7 @@
 // The price record of a one-variant product, handed to the product editor through its
 // draft. Typed values are texts; values taken from a draft keep their form.
 import { drafts } from '@/core/stores/drafts'
-import { draftKeys } from '@/core/storageKeys'
+import { draftKeys } from '@/core/stores/storageKeys'
 import { asRecord, text } from '@/core/utils/guards'
 
 export const SINGLE_VARIANT_FIELDS = [

@@ -1,7 +1,7 @@
 // The SKU page's rows come from the editor's drafts on every show: the saved rows while there
 // are any (an empty list included), else the rows the chosen template spans.
 import { drafts } from '@/core/stores/drafts'
-import { draftKeys } from '@/core/storageKeys'
+import { draftKeys } from '@/core/stores/storageKeys'
 import { asRecord, isRecord } from '@/core/utils/guards'
 import { readSkuRows, readVariantAttributes, type SkuRow } from './records'
 import { freshenRows, spanSkuRows } from './skuMatrix'

@@ -1,7 +1,7 @@
 // The statistics page's calls: a period's summary in either view, and its days a page at a time.
 import { adminOrderPriceApi, payNumberApi, payPriceApi, shopFailureText } from '../../api'
 import { recordRows } from '../../../utils/guards'
-import type { PageAnswer } from '../../../paging'
+import type { PageAnswer } from '../../../utils/paging'
 import type { DailySales } from '../records'
 import { readSummary, type Period, type PeriodSummary } from './periods'
 

@@ -1,7 +1,7 @@
 // What a photo page does with a chosen picture: upload it under the "上传中" mask.
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { upOneImageApi, type UpOneImageExtras } from './freight/upOneImage'
-import { pictureAddress } from './utils/picture'
+import { upOneImageApi, type UpOneImageExtras } from './upOneImage'
+import { pictureAddress } from '../utils/picture'
 import type { UploadFileEntry } from './photoPicker'
 
 export interface UploadedPicture {

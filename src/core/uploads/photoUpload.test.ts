@@ -5,10 +5,10 @@ vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn
 
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { appConfig } from './config'
-import { upOneImageApi } from './freight/upOneImage'
+import { appConfig } from '../config'
+import { upOneImageApi } from './upOneImage'
 import { uploadPhoto } from './photoUpload'
-import { picturePath } from './utils/picture'
+import { picturePath } from '../utils/picture'
 
 beforeEach(() => vi.resetAllMocks())
 

@@ -1,10 +1,10 @@
 // The shop server's public settings, copied into the global data and the theme at start-up.
-import type { ShopConfig } from './shop/api/config'
-import { globalData, type GlobalData } from './globalData'
-import { useAppStore } from './stores/appStore'
-import { storageCache } from './stores/storageCache'
-import { eventBus } from './eventBus'
-import { storageKeys } from '@/core/storageKeys'
+import type { ShopConfig } from './api/config'
+import { globalData, type GlobalData } from '../app/globalData'
+import { useAppStore } from '../stores/appStore'
+import { storageCache } from '../stores/storageCache'
+import { eventBus } from '../app/eventBus'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 /** Sent once the shop settings are in the global data, for pages opened before they came. */
 export const SHOP_CONFIG_APPLIED = 'shopConfigApplied' as const

@@ -1,8 +1,8 @@
 // The one record of app-wide values that pages reach through the application. Nothing here is persisted.
-import { appConfig } from './config'
-import { storageCache } from './stores/storageCache'
-import { $util } from './utils/util'
-import { storageKeys } from '@/core/storageKeys'
+import { appConfig } from '../config'
+import { storageCache } from '../stores/storageCache'
+import { $util } from '../actions/util'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export interface GlobalData {
   shopApi: string

@@ -1,6 +1,6 @@
 // The device position after the permission question; never fails.
 import { getLocation, type Position, type PositionFailure } from '@/platform/device'
-import { ensurePermission } from '../permission'
+import { ensurePermission } from '../app/permission'
 
 export async function getlocation(): Promise<Position | PositionFailure> {
   // the position is read whatever the answer: the browser may still know it

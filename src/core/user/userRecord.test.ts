@@ -8,7 +8,7 @@ vi.mock('@/core/freight', async (orig) => ({
 }))
 
 import { refreshUserRecord } from './userRecord'
-import { useLoginStore } from './stores/loginStore'
+import { useLoginStore } from '../stores/loginStore'
 
 describe('refreshUserRecord', () => {
   beforeEach(() => {

@@ -1,9 +1,20 @@
-// The order tracking page's query: the delivery data the opening page hands over as JSON text.
-import { orderExpressApi } from '../api'
-import { asRecord, text } from '../../utils/guards'
-import { wholeId } from '../merchant/ids'
-import { readTrace } from './calls'
-import type { TraceEntry } from './records'
+// A parcel's trace, shared by an order's and a return's tracking pages, and the order tracking
+// page's query: the delivery data the opening page hands over as JSON text.
+import { orderExpressApi } from './api'
+import { asRecord, recordRows, text } from '../utils/guards'
+import { wholeId } from '../utils/ids'
+
+/** One event of a parcel's trace. */
+export interface TraceEntry {
+  status?: string
+  time?: string
+  [field: string]: unknown
+}
+
+/** A trace as shown: entries with texts only, in the order received. */
+export function readTrace(value: unknown): TraceEntry[] {
+  return recordRows<TraceEntry>(value).map((e) => ({ status: text(e.status), time: text(e.time) }))
+}
 
 export interface DeliveryParams {
   delivery_name: string

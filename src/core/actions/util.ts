@@ -6,8 +6,8 @@ import { openMap } from './map'
 import { getlocation } from './location'
 import { uploadImageOne } from '../uploads/uploadImageOne'
 import { PosterCanvas, textByteLength } from './poster'
-import { ArrayRemove, SplitArray, stringIntercept } from './text'
-import { formatDate } from './date'
+import { ArrayRemove, SplitArray, stringIntercept } from '../utils/text'
+import { formatDate } from '../utils/date'
 
 export type { TipsOptions, TipsMove, TipsTarget } from './tips'
 

@@ -8,7 +8,7 @@ import {
 import { showModal } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
 import { showPermissionBanner } from '@/platform/permissionBanner'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export type PermissionKey =
   | 'CAMERA'

@@ -7,7 +7,7 @@ vi.mock('@/platform/router', () => ({ getCurrentPage: vi.fn(() => undefined) }))
 
 import { request } from '@/platform/http'
 import { getCurrentPage } from '@/platform/router'
-import { appConfig } from './config'
+import { appConfig } from '../config'
 import { reportClientError } from './errorLog'
 
 const http = vi.mocked(request)

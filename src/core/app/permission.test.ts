@@ -14,7 +14,7 @@ import * as device from '@/platform/device'
 import { showModal } from '@/platform/feedback'
 import { showActionSheet } from '@/platform/actionSheet'
 import { androidPermissions, ensurePermission, siteSettingsHelp } from './permission'
-import { pickUploadFiles } from './photoPicker'
+import { pickUploadFiles } from '../uploads/photoPicker'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const bannerText = () => document.body.textContent ?? ''

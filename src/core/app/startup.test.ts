@@ -10,10 +10,10 @@ vi.mock('@/platform/router', () => ({
 import { request, type RequestOptions } from '@/platform/http'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { parseUrl } from '@/platform/url'
-import { appConfig } from './config'
+import { appConfig } from '../config'
 import { globalData, initialGlobalData } from './globalData'
 import { startApp } from './startup'
-import { useAppStore } from './stores/appStore'
+import { useAppStore } from '../stores/appStore'
 
 const http = vi.mocked(request)
 const advert = {

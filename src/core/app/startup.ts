@@ -2,12 +2,12 @@
 // together and none waits for another.
 import { getSystemInfoSync } from '@/platform/device'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { shopConfigApi } from './shop/api/config'
-import { applyShopConfig } from './shopSettings'
+import { shopConfigApi } from '../shop/api/config'
+import { applyShopConfig } from '../shop/settings'
 import { showLaunchAdvert } from './advert'
-import { checkAppUpdate } from './update'
-import { useAppStore } from './stores/appStore'
-import { storageKeys } from '@/core/storageKeys'
+import { checkAppUpdate } from '../update'
+import { useAppStore } from '../stores/appStore'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export function startApp(): void {
   setStorageSync(storageKeys.osVersion, getSystemInfoSync().osVersion)

@@ -1,6 +1,6 @@
 // The launch advert: its settings from the media root, and the relaunch into the advert page.
-import { appConfig } from './config'
-import { FREIGHT_VERSION } from './freight/request'
+import { appConfig } from '../config'
+import { FREIGHT_VERSION } from '../freight/request'
 import { request } from '@/platform/http'
 import { reLaunch } from '@/platform/router'
 import { buildUrl } from '@/platform/url'

@@ -1,7 +1,7 @@
 // The file chooser of the photo-upload control: camera or album, the permission asked first.
 import { chooseImage, chooseVideo, type ImageSource } from '@/platform/device'
 import { showActionSheet } from '@/platform/actionSheet'
-import { ensurePermission, type PermissionKey } from './permission'
+import { ensurePermission, type PermissionKey } from '../app/permission'
 
 export interface UploadSettings {
   accept?: 'image' | 'video'

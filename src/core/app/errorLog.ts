@@ -1,14 +1,14 @@
 // Reports every uncaught error to the media root. The record holds only the error, the page
 // route and the device, never a query, a request body or the token.
 import type { App } from 'vue'
-import { appConfig } from './config'
+import { appConfig } from '../config'
 import { request } from '@/platform/http'
 import { getCurrentPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { onUncaughtError } from '@/platform/errors'
 import { setHookErrorHandler } from '@/platform/pageEntry'
-import { storageKeys } from '@/core/storageKeys'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export interface ClientErrorLog {
   error: string

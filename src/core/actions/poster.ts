@@ -1,7 +1,7 @@
 // The goods poster: background, goods picture, code picture, title and price, exported as a PNG.
 import { canvasToTempFilePath, createCanvas, loadImage } from '@/platform/device'
 import { hideLoading, showToast } from '@/platform/feedback'
-import { sentMoney } from './moneyText'
+import { sentMoney } from '../utils/moneyText'
 
 /**
  * Cuts a text into lines of `width` units, a character above code 255 counting 2.

@@ -2,8 +2,8 @@
 import { appConfig } from '../config'
 import { uploadFile } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { FREIGHT_VERSION, REQUEST_ERROR, type FreightOutcome } from './request'
-import { storageKeys } from '@/core/storageKeys'
+import { FREIGHT_VERSION, REQUEST_ERROR, type FreightOutcome } from '../freight/request'
+import { storageKeys } from '@/core/stores/storageKeys'
 
 export interface UpOneImageExtras {
   header?: Record<string, string>
