@@ -44,7 +44,7 @@ describe('goods purchase', () => {
   beforeEach(() => {
     vi.clearAllMocks()
     setActivePinia(createPinia())
-    useLoginStore().LOGIN({ token: 't' })
+    useLoginStore().login({ token: 't' })
     vi.mocked(cartCountApi).mockResolvedValue({ status: 200, message: '', data: [{ count: 3 }] })
   })
   afterEach(() => vi.useRealTimers())
@@ -107,7 +107,7 @@ describe('goods purchase', () => {
   })
 
   it('does nothing for a guest', async () => {
-    useLoginStore().SIGNOUT()
+    useLoginStore().clearLogin()
     const p = setup()
     await p.submit(true)
     expect(p.state.isOpen).toBe(false)

@@ -41,7 +41,7 @@ describe('goods sharing', () => {
   beforeEach(() => {
     vi.clearAllMocks()
     setActivePinia(createPinia())
-    useLoginStore().LOGIN({ token: 't' })
+    useLoginStore().login({ token: 't' })
     vi.mocked(http.downloadFile).mockImplementation(async (url: string) => ({
       statusCode: 200,
       tempFilePath: 'blob:' + url,
@@ -137,7 +137,7 @@ describe('goods sharing', () => {
   })
 
   it('offers a guest no panel and asks no code picture', () => {
-    useLoginStore().SIGNOUT()
+    useLoginStore().clearLogin()
     const share = setup()
     share.openPanel()
     share.loadCode()

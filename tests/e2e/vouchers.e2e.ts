@@ -82,12 +82,12 @@ describe('loading and unloading vouchers', () => {
     await form.getByRole('button', { name: '确认上传' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请选择收货企业')
 
-    await form.locator('.voucher__select--firm .mirtan-select__field').click()
+    await form.locator('.voucher__select--firm .searchable-select__field').click()
     await form.locator('.voucher__select--firm input').fill('盘江')
-    const options = form.locator('.voucher__select--firm .mirtan-select__option')
+    const options = form.locator('.voucher__select--firm .searchable-select__option')
     await expect.poll(() => options.allInnerTexts()).toEqual(['六盘水市钟山区盘江煤电集团'])
     await options.first().click()
-    expect(await form.locator('.voucher__select--firm .mirtan-select__field').innerText()).toContain(
+    expect(await form.locator('.voucher__select--firm .searchable-select__field').innerText()).toContain(
       '盘江煤电集团',
     )
 

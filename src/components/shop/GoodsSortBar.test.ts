@@ -9,7 +9,7 @@ import { useAppStore } from '@/core/stores/appStore'
 const diy = (name: string) => `${appConfig.shopApi}/static/diy/${name}.png`
 beforeEach(() => {
   setActivePinia(createPinia())
-  useAppStore().KEY_COLOR('', '_green')
+  useAppStore().setKeyColor('', '_green')
 })
 
 describe('GoodsSortBar', () => {

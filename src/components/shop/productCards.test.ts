@@ -13,7 +13,7 @@ import { callHook, createEntry } from '@/platform/pageEntry'
 import { PAGE_KEY } from '@/platform/hooks'
 import { routeTable } from '@/core/routes'
 import type { Product } from '@/core/shop/records'
-import EasyLoadimage from './EasyLoadimage.vue'
+import LazyPicture from './LazyPicture.vue'
 import WaterfallsFlowItem from './WaterfallsFlowItem.vue'
 import WaterfallsFlow from './WaterfallsFlow.vue'
 import RecommendGoods from './RecommendGoods.vue'
@@ -76,7 +76,7 @@ describe('product cards', () => {
 
 describe('the lazy picture', () => {
   it('loads lazily in its box, and shows the failure picture when it cannot', async () => {
-    const w = mount(EasyLoadimage, { props: { imageSrc: '/p/1.png', aspect: 1.5 } })
+    const w = mount(LazyPicture, { props: { imageSrc: '/p/1.png', aspect: 1.5 } })
     const img = w.find('img')
     expect(img.attributes('loading')).toBe('lazy')
     expect(w.attributes('style')).toContain('aspect-ratio: 1.5')
@@ -91,7 +91,7 @@ describe('the lazy picture', () => {
   })
 
   it('fails at once without an address', () => {
-    expect(mount(EasyLoadimage, { props: { imageSrc: '' } }).attributes('data-phase')).toBe('failed')
+    expect(mount(LazyPicture, { props: { imageSrc: '' } }).attributes('data-phase')).toBe('failed')
   })
 })
 

@@ -31,9 +31,9 @@ describe('signOut', () => {
     async (_case, answer) => {
       http.mockImplementation(answer as never)
       const login = useLoginStore()
-      login.LOGIN({ token: 'tok' })
-      login.SETUSERINFO({ user_id: 1, mobile: '13800138000', card_sn_xs: '522622198503121234' })
-      login.SETROLE(2)
+      login.login({ token: 'tok' })
+      login.setUserInfo({ user_id: 1, mobile: '13800138000', card_sn_xs: '522622198503121234' })
+      login.setRole(2)
       localStorage.setItem('cityJson', '[]')
       useDropdownStore().searchHistory(['青梧汽修'])
 

@@ -13,8 +13,8 @@ import { useWaybillConfirmedStore } from '../stores/waybillConfirmedStore'
  */
 export async function signOut(): Promise<void> {
   await loginOutApi()
-  useLoginStore().SIGNOUT()
+  useLoginStore().clearLogin()
   useDropdownStore().searchHistory([])
-  useWaybillConfirmedStore().DELETEHISTORY()
+  useWaybillConfirmedStore().deleteHistory()
   await reLaunch(LOGIN_PAGE)
 }

@@ -2,7 +2,7 @@
 import { getLocation, type Position, type PositionFailure } from '@/platform/device'
 import { ensurePermission } from '../app/permission'
 
-export async function getlocation(): Promise<Position | PositionFailure> {
+export async function locateWithPermission(): Promise<Position | PositionFailure> {
   // the position is read whatever the answer: the browser may still know it
   await ensurePermission('ACCESS_FINE_LOCATION')
   try {

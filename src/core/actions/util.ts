@@ -3,7 +3,7 @@ import { Tips } from './tips'
 import { modal } from './modal'
 import { makeCall } from './phone'
 import { openMap } from './map'
-import { getlocation } from './location'
+import { locateWithPermission } from './location'
 import { uploadImageOne } from '../uploads/uploadImageOne'
 import { PosterCanvas, textByteLength } from './poster'
 import { ArrayRemove, SplitArray, stringIntercept } from '../utils/text'
@@ -16,7 +16,7 @@ export const $util = {
   modal,
   makeCall,
   openMap,
-  getlocation,
+  locateWithPermission,
   uploadImageOne,
   PosterCanvas,
   textByteLength,

@@ -45,9 +45,9 @@ export function applyShopConfig(config: unknown): void {
   const theme = c.global_theme
   if (theme && typeof theme === 'object') {
     const app = useAppStore()
-    if (typeof theme.theme === 'string' && theme.theme) app.VIEW_COLOR('VIEW_COLOR', theme.theme)
+    if (typeof theme.theme === 'string' && theme.theme) app.setViewColor('VIEW_COLOR', theme.theme)
     if (theme.type !== undefined && theme.type !== null && theme.type !== '')
-      app.KEY_COLOR('KEY_COLOR', '_' + theme.type)
+      app.setKeyColor('KEY_COLOR', '_' + theme.type)
   }
   if (c.tempid !== undefined) {
     try {

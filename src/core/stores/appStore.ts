@@ -28,24 +28,24 @@ export const useAppStore = defineStore('app', {
     isLogin: () => useLoginStore().isLogin,
   },
   actions: {
-    VIEW_COLOR(_key: unknown, value: string) {
+    setViewColor(_key: unknown, value: string) {
       this.viewColor = value
       storageCache.set(storageKeys.viewColor, value)
     },
-    KEY_COLOR(_key: unknown, value: string) {
+    setKeyColor(_key: unknown, value: string) {
       this.keyColor = value
       storageCache.set(storageKeys.keyColor, value)
     },
-    SET_STATUS(status: number) {
+    setTabbarStatus(status: number) {
       this.tabbarStatus = status
     },
-    SET_VISITE(id: Id) {
+    addVisited(id: Id) {
       if (Array.isArray(id)) return
       const list = withoutRepeats([...asList<Id>(this.visititedList), id])
       this.visititedList = list
       storageCache.set(storageKeys.visited, list)
     },
-    SET_SHOPVISITE(id: Id) {
+    addVisitedShop(id: Id) {
       if (Array.isArray(id)) return
       const list = withoutRepeats([...asList<Id>(storageCache.get(storageKeys.visitedShops)), id])
       storageCache.set(storageKeys.visitedShops, list)

@@ -13,20 +13,20 @@ describe('dropdownStore', () => {
   it('keeps one saved route per start and end city, as JSON text', () => {
     const store = useDropdownStore()
     expect(store.routerArr).toBeNull()
-    store.ROUTER(route(1, 2))
-    store.ROUTER(route(1, 2, '别名'))
-    store.ROUTER(route(1, 3))
-    store.ROUTER([route(9, 9)[0]])
+    store.saveRoute(route(1, 2))
+    store.saveRoute(route(1, 2, '别名'))
+    store.saveRoute(route(1, 3))
+    store.saveRoute([route(9, 9)[0]])
     expect(JSON.parse(store.routerArr!)).toEqual([route(1, 2), route(1, 3)])
     expect(JSON.parse(localStorage.getItem('ROUTER')!)).toHaveLength(2)
   })
 
   it('clears the routes, and the next one starts a new list', () => {
     const store = useDropdownStore()
-    store.ROUTER(route(1, 2))
+    store.saveRoute(route(1, 2))
     store.clearRouter('ROUTER')
     expect([store.routerArr, localStorage.getItem('ROUTER')]).toEqual([null, null])
-    store.ROUTER(route(3, 4))
+    store.saveRoute(route(3, 4))
     expect(JSON.parse(localStorage.getItem('ROUTER')!)).toEqual([route(3, 4)])
   })
 

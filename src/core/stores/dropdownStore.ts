@@ -24,7 +24,7 @@ export const useDropdownStore = defineStore('dropdown', {
     searchHistorys: (storageCache.get(storageKeys.filterSearchHistory) ?? []) as string[] | string,
   }),
   actions: {
-    ROUTER(pair: unknown) {
+    saveRoute(pair: unknown) {
       if (!Array.isArray(pair) || pair.length !== 2) return
       const saved = asList<SavedRoute>(storageCache.get(storageKeys.savedRoutes))
       const [start, end] = pair as SavedRoute

@@ -27,32 +27,32 @@ const useLoginStoreBase = defineStore('login', {
   },
   actions: {
     /** Answers whether the token is now stored; a refused write leaves memory as storage is. */
-    LOGIN(data: { token?: string } | null | undefined): boolean {
+    login(data: { token?: string } | null | undefined): boolean {
       const token = data?.token ? String(data.token) : null
       if (token) storageCache.set(storageKeys.token, token)
       else storageCache.clear(storageKeys.token)
       this.token = storageCache.get(storageKeys.token) || null
       return token !== null && this.token === token
     },
-    SETUSERINFO(info: UserInfo | null | undefined) {
+    setUserInfo(info: UserInfo | null | undefined) {
       this.USER_INFO = info ? keptRecord(info) : null
       if (this.USER_INFO) storageCache.set(storageKeys.userInfo, this.USER_INFO)
       else storageCache.clear(storageKeys.userInfo)
     },
     /** clears all storage on the next turn; the caller moves on without waiting */
-    LOGOUT() {
+    clearAllStorage() {
       setTimeout(() => {
         storageCache.clearAll()
       }, 0)
     },
     /** Ends the login here: token and user record leave storage and memory; other keys stay. */
-    SIGNOUT() {
+    clearLogin() {
       storageCache.clear(storageKeys.token)
       storageCache.clear(storageKeys.userInfo)
       this.token = null
       this.USER_INFO = null
     },
-    SETROLE(role: number) {
+    setRole(role: number) {
       this.role = Number(role) || 0
       storageCache.set(storageKeys.role, this.role)
     },

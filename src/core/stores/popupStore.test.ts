@@ -62,7 +62,7 @@ describe('popupStore', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/popup/kesto-popup')
   })
 
-  it('SET_POPUP takes the last customPopup entry, or an empty record', () => {
+  it('setPopup takes the last customPopup entry, or an empty record', () => {
     const store = usePopupStore()
     store.setPopup([
       { type: 'customPopup', data: { content: 'a' } },
@@ -70,7 +70,7 @@ describe('popupStore', () => {
       { type: 'customPopup', data: { content: 'c' } },
     ])
     expect(store.customPopup).toEqual({ content: 'c' })
-    store.SET_POPUP([{ type: 'other', data: {} }])
+    store.setPopup([{ type: 'other', data: {} }])
     expect(store.customPopup).toEqual({})
   })
 

@@ -75,26 +75,17 @@ export const usePopupStore = defineStore('popup', {
       this.setPopup([{ type: 'customPopup', data: popup }])
       await navigateTo(KESTO_POPUP_PATH)
     },
-    SET_POPUP(entries: PopupEntry[]) {
+    setPopup(entries: PopupEntry[]) {
       const last = (Array.isArray(entries) ? entries : []).filter((e) => e?.type === 'customPopup').at(-1)
       this.customPopup = last ? (last.data as CustomPopup) : {}
     },
-    setPopup(entries: PopupEntry[]) {
-      this.SET_POPUP(entries)
-    },
-    REMOVE_POPUP() {
-      this.customPopup = null
-    },
     removePopup(): Promise<void> {
-      this.REMOVE_POPUP()
+      this.customPopup = null
       return Promise.resolve()
     },
-    SET_CACHE(kind = 1) {
+    setCache(kind = 1) {
       if (kind === 1) this.cache.push(Date.now())
       else this.cache = []
-    },
-    setCache(kind = 1) {
-      this.SET_CACHE(kind)
     },
   },
 })

@@ -39,35 +39,35 @@ describe('stores on a first start', () => {
 describe('loginStore', () => {
   it('keeps the ID number of the user record masked, in memory and in storage', () => {
     const login = useLoginStore()
-    login.SETUSERINFO({ user_id: 1, card_sn_xs: '520123199001011234' } as any)
+    login.setUserInfo({ user_id: 1, card_sn_xs: '520123199001011234' } as any)
     expect(login.USER_INFO?.card_sn_xs).toBe('5201**********1234')
     expect(localStorage.getItem('USER_INFO')).not.toContain('520123199001011234')
   })
 
-  it('LOGIN and SETUSERINFO write state and storage; isLogin follows at once', () => {
+  it('login and setUserInfo write state and storage; isLogin follows at once', () => {
     const login = useLoginStore()
     const app = useAppStore()
-    login.LOGIN({ token: 't1' })
-    login.SETUSERINFO({ user_id: 1, step: 3 } as any)
+    login.login({ token: 't1' })
+    login.setUserInfo({ user_id: 1, step: 3 } as any)
     expect(localStorage.getItem('TOKEN')).toBe('t1')
     expect(JSON.parse(localStorage.getItem('USER_INFO')!)).toMatchObject({ step: 3 })
     expect(login.isLogin).toBe(true)
     expect(app.isLogin).toBe(true)
   })
 
-  it('forgets the token held in memory when storage is cleared, and a new LOGIN replaces it', () => {
+  it('forgets the token held in memory when storage is cleared, and a new login replaces it', () => {
     const login = useLoginStore()
-    login.LOGIN({ token: 'old' })
-    login.SETUSERINFO({ user_id: 1 } as any)
+    login.login({ token: 'old' })
+    login.setUserInfo({ user_id: 1 } as any)
     clearStorageSync()
     expect([login.token, login.USER_INFO, login.isLogin]).toEqual([null, null, false])
-    login.LOGIN({ token: 'new' })
+    login.login({ token: 'new' })
     expect(login.token).toBe('new')
   })
 
-  it('LOGIN reports a token that was not stored: none in the answer, or storage full', () => {
+  it('login reports a token that was not stored: none in the answer, or storage full', () => {
     const login = useLoginStore()
-    expect(login.LOGIN({ token: 'old' })).toBe(true)
+    expect(login.login({ token: 'old' })).toBe(true)
     const real = localStorage
     vi.stubGlobal('localStorage', {
       getItem: (key: string) => real.getItem(key),
@@ -78,20 +78,20 @@ describe('loginStore', () => {
     })
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     try {
-      expect(login.LOGIN({ token: 'new' })).toBe(false)
+      expect(login.login({ token: 'new' })).toBe(false)
       // memory keeps what storage holds, so no request carries a token that a reload would lose
       expect([login.token, localStorage.getItem('TOKEN')]).toEqual(['old', 'old'])
     } finally {
       vi.unstubAllGlobals()
     }
-    expect(login.LOGIN({})).toBe(false)
+    expect(login.login({})).toBe(false)
     expect(login.isLogin).toBe(false)
   })
 
-  it('LOGOUT clears storage on the next turn', async () => {
+  it('clearAllStorage clears storage on the next turn', async () => {
     const login = useLoginStore()
-    login.LOGIN({ token: 't' })
-    login.LOGOUT()
+    login.login({ token: 't' })
+    login.clearAllStorage()
     expect(localStorage.getItem('TOKEN')).toBe('t')
     await new Promise((r) => setTimeout(r, 5))
     expect(localStorage.getItem('TOKEN')).toBeNull()
@@ -107,30 +107,30 @@ describe('loginStore', () => {
 })
 
 describe('appStore visited lists', () => {
-  it('SET_VISITE keeps one entry per id, ignores lists, and parses the stored text after a restart', () => {
+  it('addVisited keeps one entry per id, ignores lists, and parses the stored text after a restart', () => {
     let app = useAppStore()
-    app.SET_VISITE(7)
-    app.SET_VISITE(7)
-    app.SET_VISITE([1] as any)
+    app.addVisited(7)
+    app.addVisited(7)
+    app.addVisited([1] as any)
     expect(localStorage.getItem('visitited')).toBe('[7]')
     setActivePinia(createPinia())
     app = useAppStore()
     expect(app.visititedList).toBe('[7]')
-    app.SET_VISITE('7')
+    app.addVisited('7')
     expect(app.visititedList).toEqual([7, '7'])
   })
 
-  it('SET_SHOPVISITE with nothing stored writes a one-entry list and leaves the state alone', () => {
+  it('addVisitedShop with nothing stored writes a one-entry list and leaves the state alone', () => {
     const app = useAppStore()
-    app.SET_SHOPVISITE(12)
+    app.addVisitedShop(12)
     expect(localStorage.getItem('shopVisite')).toBe('[12]')
     expect(app.shopVisiteList).toEqual([])
   })
 
   it('theme actions ignore the key and persist the value', () => {
     const app = useAppStore()
-    app.VIEW_COLOR('x', '--view-theme: #000;')
-    app.KEY_COLOR('y', '_green')
+    app.setViewColor('x', '--view-theme: #000;')
+    app.setKeyColor('y', '_green')
     expect([localStorage.getItem('VIEW_COLOR'), localStorage.getItem('KEY_COLOR')]).toEqual([
       '--view-theme: #000;',
       '_green',

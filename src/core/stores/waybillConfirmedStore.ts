@@ -38,17 +38,17 @@ export const useWaybillConfirmedStore = defineStore('waybillConfirmed', {
     },
   },
   actions: {
-    CONFIRME(orderSn: string) {
+    confirmWaybill(orderSn: string) {
       const marks = asRecord<Record<string, boolean>>(this.waybillConfirmedMap) ?? {}
       marks[String(orderSn)] = true
       this.waybillConfirmedMap = JSON.stringify(marks)
       storageCache.set(storageKeys.waybillConfirmed, this.waybillConfirmedMap)
     },
-    SAVEHISTORY(list: string[]) {
+    saveHistory(list: string[]) {
       this.searchHistoryList = JSON.stringify(asList<string>(list))
       storageCache.set(storageKeys.brandSearchHistory, this.searchHistoryList)
     },
-    DELETEHISTORY() {
+    deleteHistory() {
       this.searchHistoryList = '[]'
       storageCache.set(storageKeys.brandSearchHistory, this.searchHistoryList)
     },

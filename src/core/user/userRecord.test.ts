@@ -14,7 +14,7 @@ describe('refreshUserRecord', () => {
   beforeEach(() => {
     localStorage.clear()
     setActivePinia(createPinia())
-    useLoginStore().SETUSERINFO({ user_id: 7, step: 3 } as never)
+    useLoginStore().setUserInfo({ user_id: 7, step: 3 } as never)
   })
 
   it.each([

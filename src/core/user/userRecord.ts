@@ -8,6 +8,6 @@ import { userRecordOf, type UserInfo } from '@/core/user/user'
 export async function refreshUserRecord(): Promise<UserInfo | null> {
   const res = await userIndexApi()
   const record = isOk(res) ? userRecordOf(res) : null
-  if (record) useLoginStore().SETUSERINFO(record)
+  if (record) useLoginStore().setUserInfo(record)
   return record
 }

@@ -80,7 +80,7 @@ describe('the region picker', () => {
     const submits = w.emitted('submit') ?? []
     if (submitted) {
       expect(submits.map(([p]) => names(p))).toEqual([submitted])
-      expect(w.emitted('changeClose')).toHaveLength(1)
+      expect(w.emitted('close')).toHaveLength(1)
     } else {
       expect(submits).toEqual([])
       expect(tabs(w)).toEqual(shownTabs)
@@ -109,7 +109,7 @@ describe('the region picker', () => {
   it('the close icon asks to be hidden', async () => {
     const w = await picker()
     await w.get('.van-cascader__close-icon').trigger('click')
-    expect(w.emitted('changeClose')).toHaveLength(1)
+    expect(w.emitted('close')).toHaveLength(1)
     w.unmount()
   })
 })

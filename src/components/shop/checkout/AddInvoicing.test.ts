@@ -58,7 +58,7 @@ async function open(merId: number, titles: object[] = [person, company]) {
   return { w, value, type, tap }
 }
 const stored = () => JSON.parse(localStorage.getItem('invoice_Data') ?? 'null')
-const closed = (w: ReturnType<typeof mount>) => w.emitted('changeInvoiceClose')?.map(([c]) => c)
+const closed = (w: ReturnType<typeof mount>) => w.emitted('close')?.map(([c]) => c)
 
 describe('addInvoicing', () => {
   beforeEach(() => {

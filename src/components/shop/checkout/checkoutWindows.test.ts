@@ -99,7 +99,7 @@ describe('couponListWindow', () => {
     expect(w.find('[data-test="no-coupon"]').exists()).toBe(true)
     expect(w.find('[data-test="coupon-footer"]').exists()).toBe(false)
     await w.get('[data-test="sheet-close"]').trigger('click')
-    expect(w.emitted('ChangCouponsClone')).toHaveLength(1)
+    expect(w.emitted('close')).toHaveLength(1)
   })
 })
 
@@ -151,7 +151,7 @@ describe('addressWindow', () => {
     await flushPromises()
     expect(w.find('[data-test="address-window-loading"]').exists()).toBe(true)
     await w.get('[data-test="address-window-add"]').trigger('click')
-    expect(Object.keys(w.emitted())).toEqual(expect.arrayContaining(['changeClose', 'changeTextareaStatus']))
+    expect(Object.keys(w.emitted())).toEqual(expect.arrayContaining(['close', 'changeTextareaStatus']))
     expect(navigateTo).toHaveBeenCalledWith('/pages/shop/user_address/index?cartId=5')
   })
 
@@ -186,7 +186,7 @@ describe('deliveryWayWindow', () => {
 
     await w.get('[data-test="delivery-way-10"]').trigger('click')
     await w.get('[data-test="delivery-way-confirm"]').trigger('click')
-    const [sent] = w.emitted('confirmBtn')![0] as [Record<string, any>]
+    const [sent] = w.emitted('confirm')![0] as [Record<string, any>]
     expect(sent).toMatchObject({ isTake: '10', order: { isTake: false, total_num: 2 } })
     sent.order.total_num = 9
     expect(held.order.total_num).toBe(2)
@@ -200,7 +200,7 @@ describe('deliveryWayWindow', () => {
     expect(w.get('[data-test="delivery-way-2"]').attributes('aria-pressed')).toBe('true')
     await w.get('[data-test="delivery-way-1"]').trigger('click')
     await w.get('[data-test="delivery-way-confirm"]').trigger('click')
-    expect(w.emitted('confirmBtn')![0][0]).toMatchObject({ isTake: '1', order: { isTake: true } })
+    expect(w.emitted('confirm')![0][0]).toMatchObject({ isTake: '1', order: { isTake: true } })
   })
 })
 

@@ -94,8 +94,8 @@ describe('SkuSheet, buy', () => {
     expect((input.element as HTMLInputElement).value).toBe('12')
   })
 
-  it('sends nothing for plus and minus when destri is set', async () => {
-    const w = open({ destri: 1 })
+  it('sends nothing for plus and minus while the quantity is locked', async () => {
+    const w = open({ quantityLocked: 1 })
     await w.find('.van-stepper__plus').trigger('click')
     await w.find('.van-stepper__minus').trigger('click')
     expect(w.emitted('step')).toBeUndefined()

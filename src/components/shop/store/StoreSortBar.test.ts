@@ -8,7 +8,7 @@ import { useAppStore } from '@/core/stores/appStore'
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  useAppStore().KEY_COLOR('', '_green')
+  useAppStore().setKeyColor('', '_green')
 })
 
 const bar = (sort: Partial<StoreSortState>, order = '') =>

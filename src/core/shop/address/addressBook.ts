@@ -10,7 +10,7 @@ import {
 } from '@/core/shop/api'
 import { shopFailureText } from '@/core/shop/api/request'
 import { asRecord, text } from '@/core/utils/guards'
-import { getlocation } from '@/core/actions/location'
+import { locateWithPermission } from '@/core/actions/location'
 import { lookupText } from './addressForm'
 import { readGeocoder, readRegionPath, type SystemCity, type UserAddress } from './records'
 
@@ -43,7 +43,7 @@ export type Located = Outcome<{ area: SystemCity[]; detail: string }>
 
 /** The phone's position, after the permission question; null when none came. */
 export async function currentPosition(): Promise<{ lat: number; long: number } | null> {
-  const p = await getlocation()
+  const p = await locateWithPermission()
   return 'latitude' in p ? { lat: p.latitude, long: p.longitude } : null
 }
 

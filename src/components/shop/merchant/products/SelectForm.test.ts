@@ -33,7 +33,7 @@ const rows = (): FormRow[] => [
 
 describe('SelectForm', () => {
   it('draws each kind of row, with a mark only where the row has a selection state', () => {
-    const w = mount(SelectForm, { props: { platformClassification: rows(), form: { price: 0, free: 1 } } })
+    const w = mount(SelectForm, { props: { formRows: rows(), form: { price: 0, free: 1 } } })
     const drawn = w.findAll('[data-test="form-row"]')
     expect(drawn.map((r) => r.find('[data-test="row-mark"]').exists())).toEqual([
       true,
@@ -54,7 +54,7 @@ describe('SelectForm', () => {
 
   it('tells taps, marks, switches and choices apart, and presets once', async () => {
     const list = reactive(rows())
-    const w = mount(SelectForm, { props: { platformClassification: list } })
+    const w = mount(SelectForm, { props: { formRows: list } })
     expect(w.emitted('formInitData')).toEqual([[2, undefined]])
     const drawn = w.findAll('[data-test="form-row"]')
     await drawn[0].trigger('click')
@@ -76,7 +76,7 @@ describe('SelectForm', () => {
   })
 
   it('reports the whole record on typing, and takes a new record from the page', async () => {
-    const w = mount(SelectForm, { props: { platformClassification: rows(), form: { price: '', cost: '5' } } })
+    const w = mount(SelectForm, { props: { formRows: rows(), form: { price: '', cost: '5' } } })
     await w.find('input').setValue('12.5')
     expect(w.emitted('input')?.at(-1)?.[0]).toEqual({ price: '12.5', cost: '5' })
     await w.setProps({ form: { price: '8' } })

@@ -6,7 +6,7 @@ import { callHook, createEntry } from '@/platform/pageEntry'
 import { PAGE_KEY } from '@/platform/hooks'
 import { routeTable } from '@/core/routes'
 import { useLoginStore } from '@/core/stores/loginStore'
-import Authorize from './Authorize.vue'
+import AuthorizeSignal from './AuthorizeSignal.vue'
 import { useLoginLoad } from '@/composables/useLoginLoad'
 
 const route = routeTable.find((r) => r.path === 'pages/shop/user_address_list/index')!
@@ -15,7 +15,7 @@ function openPage(load: () => void) {
   const Page = defineComponent({
     setup() {
       const { onLoadFun } = useLoginLoad(load)
-      return () => h(Authorize, { onOnLoadFun: onLoadFun })
+      return () => h(AuthorizeSignal, { onOnLoadFun: onLoadFun })
     },
   })
   const entry = createEntry(route, {}, route.path, Page)
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 describe('useLoginLoad', () => {
   it('loads once on placing the element and on every show while logged in', () => {
-    useLoginStore().LOGIN({ token: 't1' })
+    useLoginStore().login({ token: 't1' })
     const load = vi.fn()
     const { entry } = openPage(load)
     expect(load).toHaveBeenCalledTimes(1)
@@ -45,7 +45,7 @@ describe('useLoginLoad', () => {
     const { entry } = openPage(load)
     callHook(entry, 'show')
     expect(load).toHaveBeenCalledTimes(1)
-    useLoginStore().LOGIN({ token: 't1' })
+    useLoginStore().login({ token: 't1' })
     callHook(entry, 'show')
     expect(load).toHaveBeenCalledTimes(2)
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import MirtanSelectSearch from './MirtanSelectSearch.vue'
+import SearchableSelect from './SearchableSelect.vue'
 
 const FIRMS = [
   { value: 0, label: '青梧县城关镇储煤场' },
@@ -10,15 +10,15 @@ const FIRMS = [
 ]
 
 function select(props: Record<string, unknown> = {}) {
-  return mount(MirtanSelectSearch, { props: { options: FIRMS, ...props }, attachTo: document.body })
+  return mount(SearchableSelect, { props: { options: FIRMS, ...props }, attachTo: document.body })
 }
-const field = (w: ReturnType<typeof select>) => w.find('.mirtan-select__field')
-const rows = (w: ReturnType<typeof select>) => w.findAll('.mirtan-select__option').map((r) => r.text())
+const field = (w: ReturnType<typeof select>) => w.find('.searchable-select__field')
+const rows = (w: ReturnType<typeof select>) => w.findAll('.searchable-select__option').map((r) => r.text())
 const chosenRows = (w: ReturnType<typeof select>) =>
-  w.findAll('.mirtan-select__option--chosen').map((r) => r.text())
+  w.findAll('.searchable-select__option--chosen').map((r) => r.text())
 async function openWith(w: ReturnType<typeof select>, search = '') {
   await field(w).trigger('click')
-  if (search) await w.find('.mirtan-select__input').setValue(search)
+  if (search) await w.find('.searchable-select__input').setValue(search)
 }
 
 describe('single choice', () => {
@@ -40,32 +40,32 @@ describe('single choice', () => {
   it('a choice sends input, update:modelValue and change, then closes and empties the search', async () => {
     const w = select()
     await openWith(w, 'xab')
-    await w.findAll('.mirtan-select__option')[0].trigger('click')
+    await w.findAll('.searchable-select__option')[0].trigger('click')
     expect(w.emitted('input')).toEqual([[1]])
     expect(w.emitted('update:modelValue')).toEqual([[1]])
     expect(w.emitted('change')).toEqual([[1, FIRMS[1]]])
-    expect(w.find('.mirtan-select__dropdown').exists()).toBe(false)
+    expect(w.find('.searchable-select__dropdown').exists()).toBe(false)
     // the control holds no choice of its own
     expect(field(w).text()).toContain('请选择')
     await openWith(w)
-    expect((w.find('.mirtan-select__input').element as HTMLInputElement).value).toBe('')
+    expect((w.find('.searchable-select__input').element as HTMLInputElement).value).toBe('')
   })
 
   it('a disabled option cannot be chosen, and a disabled field does not open', async () => {
     const w = select()
     await openWith(w)
-    await w.findAll('.mirtan-select__option')[3].trigger('click')
+    await w.findAll('.searchable-select__option')[3].trigger('click')
     expect(w.emitted('change')).toBeUndefined()
     const off = select({ disabled: true })
     await field(off).trigger('click')
-    expect(off.find('.mirtan-select__dropdown').exists()).toBe(false)
+    expect(off.find('.searchable-select__dropdown').exists()).toBe(false)
   })
 
   it('a tap outside closes the drop-down', async () => {
     const w = select()
     await openWith(w, '焦化')
-    await w.find('.mirtan-select__layer').trigger('click')
-    expect(w.find('.mirtan-select__dropdown').exists()).toBe(false)
+    await w.find('.searchable-select__layer').trigger('click')
+    expect(w.find('.searchable-select__dropdown').exists()).toBe(false)
   })
 })
 
@@ -79,13 +79,13 @@ describe('search', () => {
     const w = select()
     await openWith(w, needle)
     const listed = rows(w)
-    expect(listed.length ? listed : [w.find('.mirtan-select__empty').text()]).toEqual(shown)
+    expect(listed.length ? listed : [w.find('.searchable-select__empty').text()]).toEqual(shown)
   })
 
   it('an empty option list shows the empty text as the only row', async () => {
     const w = select({ options: [], emptyText: '暂无企业' })
     await openWith(w)
-    expect(w.find('.mirtan-select__list').text()).toBe('暂无企业')
+    expect(w.find('.searchable-select__list').text()).toBe('暂无企业')
   })
 })
 
@@ -93,7 +93,7 @@ describe('multiple choice', () => {
   it('ticks toggle the selection and send the values in selection order; × removes a tag without opening', async () => {
     const w = select({ multiple: true, modelValue: [] })
     await openWith(w)
-    const options = w.findAll('.mirtan-select__option')
+    const options = w.findAll('.searchable-select__option')
     await options[2].trigger('click')
     await options[0].trigger('click')
     expect(w.emitted('update:modelValue')).toEqual([[[2]], [[2, 0]]])
@@ -105,30 +105,30 @@ describe('multiple choice', () => {
     expect(w.emitted('input')!.at(-1)).toEqual([[0]])
 
     await w.setProps({ modelValue: [0, 2] })
-    await w.find('.mirtan-select__layer').trigger('click')
-    expect(w.findAll('.mirtan-select__tag').map((t) => t.text())).toEqual([
+    await w.find('.searchable-select__layer').trigger('click')
+    expect(w.findAll('.searchable-select__tag').map((t) => t.text())).toEqual([
       '青梧县城关镇储煤场×',
       'A-B 焦化厂×',
     ])
-    await w.findAll('.mirtan-select__remove')[0].trigger('click')
+    await w.findAll('.searchable-select__remove')[0].trigger('click')
     expect(w.emitted('update:modelValue')!.at(-1)).toEqual([[2]])
-    expect(w.find('.mirtan-select__dropdown').exists()).toBe(false)
+    expect(w.find('.searchable-select__dropdown').exists()).toBe(false)
   })
 
   it('with the confirm buttons, ticks wait for 确定; 取消 leaves the value unchanged', async () => {
     const w = select({ multiple: true, showConfirmButton: true, modelValue: [1] })
     await openWith(w)
-    await w.findAll('.mirtan-select__option')[0].trigger('click')
-    await w.findAll('.mirtan-select__option')[2].trigger('click')
+    await w.findAll('.searchable-select__option')[0].trigger('click')
+    await w.findAll('.searchable-select__option')[2].trigger('click')
     expect(w.emitted('update:modelValue')).toBeUndefined()
-    await w.find('.mirtan-select__button').trigger('click')
+    await w.find('.searchable-select__button').trigger('click')
     expect(w.emitted('update:modelValue')).toBeUndefined()
-    expect(w.findAll('.mirtan-select__tag').map((t) => t.text())).toEqual(['XAB 电厂×'])
+    expect(w.findAll('.searchable-select__tag').map((t) => t.text())).toEqual(['XAB 电厂×'])
 
     await openWith(w)
     expect(chosenRows(w)).toEqual(['☑XAB 电厂'])
-    await w.findAll('.mirtan-select__option')[2].trigger('click')
-    await w.find('.mirtan-select__button--confirm').trigger('click')
+    await w.findAll('.searchable-select__option')[2].trigger('click')
+    await w.find('.searchable-select__button--confirm').trigger('click')
     expect(w.emitted('update:modelValue')).toEqual([[[1, 2]]])
   })
 
@@ -140,8 +140,8 @@ describe('multiple choice', () => {
         { value: 5, label: '新厂' },
       ],
     })
-    expect(w.findAll('.mirtan-select__tag').map((t) => t.text())).toEqual(['A-B 焦化厂×'])
+    expect(w.findAll('.searchable-select__tag').map((t) => t.text())).toEqual(['A-B 焦化厂×'])
     await w.setProps({ modelValue: 'x' })
-    expect(w.findAll('.mirtan-select__tag')).toHaveLength(0)
+    expect(w.findAll('.searchable-select__tag')).toHaveLength(0)
   })
 })

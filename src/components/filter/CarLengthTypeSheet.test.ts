@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import CarLenghtCarType from './CarLenghtCarType.vue'
+import CarLengthTypeSheet from './CarLengthTypeSheet.vue'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), showToast: toast }))
@@ -26,9 +26,9 @@ vi.mock('@/core/freight', async (orig) => ({
   })),
 }))
 
-describe('CarLenghtCarType', () => {
+describe('CarLengthTypeSheet', () => {
   it('confirms the chosen options, refuses a fourth type and keeps marks after cancel', async () => {
-    const w = mount(CarLenghtCarType, { props: { vehType: true }, attachTo: document.body })
+    const w = mount(CarLengthTypeSheet, { props: { vehType: true }, attachTo: document.body })
     await flushPromises()
     const chips = (sel: string) => document.querySelectorAll<HTMLElement>(`[data-test="${sel}"]`)
     const click = async (el: HTMLElement) => {

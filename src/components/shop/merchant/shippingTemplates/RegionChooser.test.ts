@@ -6,7 +6,7 @@ vi.mock('@/core/shop/api', () => ({ cityLstApi: (id: string) => cityLstApi(id) }
 const showToast = vi.fn()
 vi.mock('@/platform', () => ({ showToast: (o: unknown) => showToast(o) }))
 
-import Areas from './Areas.vue'
+import RegionChooser from './RegionChooser.vue'
 
 const LEVELS: Record<string, object[]> = {
   '0': [
@@ -30,10 +30,10 @@ const regionNames = (w: ReturnType<typeof mount>) =>
 const button = (w: ReturnType<typeof mount>, label: string) =>
   w.findAll('button').find((b) => b.text() === label || b.attributes('aria-label') === label)!
 
-describe('Areas', () => {
+describe('RegionChooser', () => {
   it('hands over its own list on 确定 and leaves the caller’s on close', async () => {
     const mine = [{ id: 450000, name: '广西壮族自治区', parent_id: 0, snum: 0 }]
-    const w = mount(Areas, { props: { allReadySelect: mine } })
+    const w = mount(RegionChooser, { props: { allReadySelect: mine } })
     await flushPromises()
     await button(w, '贵州省').trigger('click')
     await flushPromises()
@@ -44,11 +44,11 @@ describe('Areas', () => {
     expect(w.emitted('close')).toHaveLength(1)
     expect(mine).toHaveLength(1)
     await button(w, '确定').trigger('click')
-    expect(w.emitted('handleGetSelectArea')![0][0]).toMatchObject([{ id: 522700, name: '贵州省/黔南州' }])
+    expect(w.emitted('confirm')![0][0]).toMatchObject([{ id: 522700, name: '贵州省/黔南州' }])
   })
 
   it('says a region was already chosen, and keeps the list on screen when a level fails', async () => {
-    const w = mount(Areas, { props: { allReadySelect: [{ id: 520000, name: '贵州省' }] } })
+    const w = mount(RegionChooser, { props: { allReadySelect: [{ id: 520000, name: '贵州省' }] } })
     await flushPromises()
     await button(w, '添加贵州省').trigger('click')
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '已经选择过了', duration: 800 }))
