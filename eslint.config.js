@@ -97,6 +97,17 @@ export default tseslint.config(
     files: ['scripts/**', 'sandbox/**', 'tests/**'],
     rules: { 'no-console': 'off' },
   },
+  // the app's code names its types: answers from outside are `unknown` until a guard reads them
+  {
+    files: ['src/**/*.{ts,vue}', 'build/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // a component's name says what it is; a page is named by its route and keeps that name
+  {
+    files: ['src/**/*.vue'],
+    ignores: ['src/pages/**'],
+    rules: { 'vue/multi-word-component-names': 'error' },
+  },
   // a test may define a page and its host as small stand-ins side by side
   {
     files: ['**/*.test.ts'],

@@ -10,7 +10,11 @@ const SHEET =
 
 function transform(code: string, id: string) {
   const context = { emitFile: vi.fn(() => 'ref1'), warn: vi.fn() }
-  const hook = iconFontFile().transform as (this: unknown, code: string, id: string) => any
+  const hook = iconFontFile().transform as (
+    this: unknown,
+    code: string,
+    id: string,
+  ) => { code: string } | null
   return { result: hook.call(context, code, id), ...context }
 }
 
@@ -18,7 +22,7 @@ describe('the icon font in a file of its own', () => {
   it('emits the inline font as a file and leaves the sheet its rules, without the third-party source', () => {
     const { result, emitFile } = transform(SHEET, '/app/node_modules/vant/es/icon/index.css')
     expect(emitFile).toHaveBeenCalledWith({ type: 'asset', name: 'vant-icon.woff2', source: FONT })
-    expect(result.code).toBe(
+    expect(result?.code).toBe(
       '.van-icon{font:14px/1 vant-icon}' +
         '@font-face{font-family:vant-icon;font-display:auto;src:url(__VITE_ASSET__ref1__) format("woff2")}' +
         '.van-icon-arrow:before{content:"\\e660"}',

@@ -20,7 +20,7 @@ import {
 } from '@/core/freight'
 import type { UploadFileEntry } from '@/core/uploads/photoPicker'
 import { uploadPhoto } from '@/core/uploads/photoUpload'
-import type { Shown } from '@/core/types/waybill'
+import type { Shown, VoucherWeights } from '@/core/types/waybill'
 import { asRecord, text } from '@/core/utils/guards'
 import {
   DISCLAIMER,
@@ -40,6 +40,19 @@ import {
   type VoucherWeightsForm,
 } from '@/core/waybill/voucher'
 import { useSubmitOnce } from './useSubmitOnce'
+
+/** The fields of a loading or unloading record the form reads back. */
+interface VoucherDetail {
+  load_time?: unknown
+  unload_time?: unknown
+  load_weight_arr?: VoucherWeights | null
+  unload_weight_arr?: VoucherWeights | null
+  load_info?: unknown
+  unload_info?: unknown
+  transport_id?: unknown
+  recive_store_id?: Shown | null
+  mine_mouth_id?: Shown | null
+}
 
 // the upload form these pages have always sent
 const UPLOAD_EXTRAS = { header: { apptype: 'android' }, formData: { user: 'test' } }
@@ -78,7 +91,7 @@ export function useVoucherForm(kind: VoucherKind) {
 
   async function loadDetail() {
     const res = await mySupplyOrderDetailApi({ id: id.value, type: kind === 'loading' ? 3 : 4 })
-    const data = isOk(res) ? asRecord<Record<string, any>>(res.data) : null
+    const data = isOk(res) ? asRecord<VoucherDetail>(res.data) : null
     if (!data) return
     time.value = text(kind === 'loading' ? data.load_time : data.unload_time)
     const weights = detailWeights(kind === 'loading' ? data.load_weight_arr : data.unload_weight_arr)

@@ -1,6 +1,6 @@
 // Page hooks as composables: a page (or any component inside it) registers in its setup.
 import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
-import { addHook, type HookName, type PageEntry } from './pageEntry'
+import { addHook, type HookHandler, type HookName, type PageEntry } from './pageEntry'
 import type { Query } from './types'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -10,7 +10,7 @@ export function usePageEntry(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 
-function register(name: HookName, fn: (...args: any[]) => any) {
+function register<N extends HookName>(name: N, fn: HookHandler<N>) {
   const entry = usePageEntry()
   if (!entry) return
   const off = addHook(entry, name, fn)

@@ -1,16 +1,24 @@
 import { reactive, type Component } from 'vue'
 import type { Query, RouteDef } from './types'
 
-export type HookName =
-  | 'load'
-  | 'show'
-  | 'hide'
-  | 'unload'
-  | 'reachBottom'
-  | 'pullDownRefresh'
-  | 'pageScroll'
-  | 'navigationBarButtonTap'
-  | 'backPress'
+/** Each page hook with the arguments its handlers receive. */
+export interface HookArgs {
+  load: [query: Query]
+  show: []
+  hide: []
+  unload: []
+  reachBottom: []
+  pullDownRefresh: []
+  pageScroll: [e: { scrollTop: number }]
+  navigationBarButtonTap: [e: { index: number; text: string }]
+  backPress: [e: { from: 'backbutton' | 'navigateBack' }]
+}
+
+export type HookName = keyof HookArgs
+
+export type HookHandler<N extends HookName = HookName> = (...args: HookArgs[N]) => unknown
+
+type HookRegistry = { [N in HookName]?: Set<HookHandler<N>> }
 
 export type PageState = 'created' | 'shown' | 'hidden' | 'unloaded'
 
@@ -32,7 +40,7 @@ export interface PageEntry {
   /** the pull-down refresh indicator shows */
   refreshing: boolean
   scrollEl: HTMLElement | null
-  hooks: Map<HookName, Set<(...args: any[]) => any>>
+  hooks: HookRegistry
 }
 
 let nextId = 1
@@ -52,21 +60,22 @@ export function createEntry(route: RouteDef, query: Query, url: string, componen
     },
     refreshing: false,
     scrollEl: null,
-    hooks: new Map(),
+    hooks: {},
   }) as unknown as PageEntry
 }
 
-export function addHook(entry: PageEntry, name: HookName, fn: (...args: any[]) => any): () => void {
-  let set = entry.hooks.get(name)
-  if (!set) entry.hooks.set(name, (set = new Set()))
+export function addHook<N extends HookName>(entry: PageEntry, name: N, fn: HookHandler<N>): () => void {
+  const registry = entry.hooks as { [K in N]?: Set<HookHandler<N>> }
+  const set = (registry[name] ??= new Set())
   set.add(fn)
-  return () => set!.delete(fn)
+  return () => set.delete(fn)
 }
 
 /** Runs every handler of a hook; one failing handler never stops the others nor the navigation. */
-export function callHook(entry: PageEntry, name: HookName, ...args: any[]): unknown[] {
+export function callHook<N extends HookName>(entry: PageEntry, name: N, ...args: HookArgs[N]): unknown[] {
   const out: unknown[] = []
-  for (const fn of [...(entry.hooks.get(name) ?? [])]) {
+  const handlers = (entry.hooks as { [K in N]?: Set<HookHandler<N>> })[name]
+  for (const fn of [...(handlers ?? [])]) {
     try {
       const r = fn(...args)
       if (r instanceof Promise) r.catch(reportHookError)

@@ -10,7 +10,10 @@ const api = vi.hoisted(() => ({
   hallFocusLineApi: vi.fn(),
   supplyDayWhereApi: vi.fn(),
 }))
-vi.mock('@/core/freight', () => ({ ...api, isOk: (r: any) => r?.code === 1 }))
+vi.mock('@/core/freight', () => ({
+  ...api,
+  isOk: (r: { code?: unknown } | null | undefined) => r?.code === 1,
+}))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 import { showToast } from '@/platform/feedback'

@@ -110,7 +110,7 @@ describe('openMap', () => {
   })
 
   it('shows the same toast at once where no platform map app exists', () => {
-    vi.mocked(device.getSystemInfoSync).mockReturnValueOnce({ platform: 'web' } as any)
+    vi.mocked(device.getSystemInfoSync).mockReturnValueOnce({ platform: 'web' } as never)
     $util.openMap(point)
     expect(device.openUrlScheme).not.toHaveBeenCalled()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请先安装高德地图' }))

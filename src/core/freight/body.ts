@@ -1,2 +1,2 @@
 /** The request body a caller hands to a freight wrapper. */
-export type FreightBody = Record<string, any>
+export type FreightBody = Record<string, unknown>

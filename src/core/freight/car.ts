@@ -1,4 +1,5 @@
 import { freightRequest } from './request'
+import type { FreightBody } from './body'
 
 /** Car types and brands of the drop-down; no login needed. */
 export const saleCarTypeApi = <T = unknown>() => freightRequest.post<T>('car/saleCarType')
@@ -11,7 +12,7 @@ export const saleCarHomeApi = <T = unknown>() =>
 export const driverOwnerListApi = <T = unknown>() =>
   freightRequest.post<T>('car/driverOwnerList', undefined, { Auth: true })
 /** Body: `car_id`; the drivers bound to that vehicle. */
-export const driverListApi = <T = unknown>(body: Record<string, any>) =>
+export const driverListApi = <T = unknown>(body: FreightBody) =>
   freightRequest.post<T>('car/driverList', body, { Auth: true })
 /** The drivers bound to one vehicle, names under `device_name`; the id goes in the query string. */
 export const carDriverListApi = <T = unknown>(carId: string | number) =>

@@ -7,7 +7,7 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 import * as catalogue from './index'
 import { freightRequest } from './request'
 
-type Wrapper = (...args: any[]) => Promise<unknown>
+type Wrapper = (...args: unknown[]) => Promise<unknown>
 const AUTH = { Auth: true }
 const NO_AUTH = { noAuth: true }
 const BODY = { id: 7, note: '煤' }

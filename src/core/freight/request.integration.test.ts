@@ -67,18 +67,19 @@ describe('freightRequest over loopback', () => {
   it('logs in and sends apiauth, app and version', async () => {
     const login = await client.freightRequest.post('login', { mobile: '13800138000', password: '123456' })
     expect(client.isOk(login)).toBe(true)
-    localStorage.setItem('TOKEN', (login as any).data.token)
+    const token = (login as { data: { token: string } }).data.token
+    localStorage.setItem('TOKEN', token)
     const me = await client.freightRequest.post('user/index', false, { Auth: true })
     expect(client.isOk(me)).toBe(true)
     const log = await control('log', undefined, 'GET')
-    const sent = log.find((e: any) => e.endpoint === 'user/index')
-    expect(sent.headers).toMatchObject({ apiauth: (login as any).data.token, app: 'app', version: 'v1.0.9' })
+    const sent = (log as { endpoint: string; headers: unknown }[]).find((e) => e.endpoint === 'user/index')
+    expect(sent?.headers).toMatchObject({ apiauth: token, app: 'app', version: 'v1.0.9' })
   })
 
   it('an invalid token gets 4001 and logs out', async () => {
     localStorage.setItem('TOKEN', 'not-a-session')
     const res = await client.freightRequest.post('user/index')
-    expect((res as any).code).toBe(4001)
+    expect((res as { code?: number }).code).toBe(4001)
     expect(router.reLaunch).toHaveBeenCalledWith('pages/main/login')
     expect(localStorage.getItem('TOKEN')).toBeNull()
   })

@@ -1,4 +1,5 @@
 // The one client of the freight platform server. It never rejects: the caller gets the server's
+import type { FreightBody } from './body'
 // body, or REQUEST_ERROR when no answer came, and decides by isOk().
 import { appConfig } from '../config'
 import { request as httpRequest } from '@/platform/http'
@@ -57,7 +58,7 @@ function buildHeaders(): Record<string, string> {
 async function call<T>(
   method: 'OPTIONS' | 'GET' | 'POST',
   path: string,
-  data?: Record<string, any> | null | false,
+  data?: FreightBody | null | false,
   options: FreightOptions = {},
 ): Promise<FreightOutcome<T>> {
   if (options.Auth && !getStorageSync(storageKeys.token)) logout()
@@ -84,10 +85,10 @@ async function call<T>(
 }
 
 export const freightRequest = {
-  options: <T = unknown>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
+  options: <T = unknown>(path: string, data?: FreightBody | null | false, opts?: FreightOptions) =>
     call<T>('OPTIONS', path, data, opts),
-  get: <T = unknown>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
+  get: <T = unknown>(path: string, data?: FreightBody | null | false, opts?: FreightOptions) =>
     call<T>('GET', path, data, opts),
-  post: <T = unknown>(path: string, data?: Record<string, any> | null | false, opts?: FreightOptions) =>
+  post: <T = unknown>(path: string, data?: FreightBody | null | false, opts?: FreightOptions) =>
     call<T>('POST', path, data, opts),
 }

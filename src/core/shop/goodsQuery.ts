@@ -8,7 +8,7 @@ export type GoodsOrder = '' | 'rate' | 'is_new' | 'sales' | 'price_asc' | 'price
 export type BrandIds = '' | Array<string | number>
 
 /** The query every goods request sends whole; pages add their own keys (`coupon_id`, `mer_id`, …). */
-export interface GoodsWhere {
+export type GoodsWhere = {
   cate_id: string | number
   order: GoodsOrder
   price_on: string

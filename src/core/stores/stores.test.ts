@@ -39,7 +39,7 @@ describe('stores on a first start', () => {
 describe('loginStore', () => {
   it('keeps the ID number of the user record masked, in memory and in storage', () => {
     const login = useLoginStore()
-    login.setUserInfo({ user_id: 1, card_sn_xs: '520123199001011234' } as any)
+    login.setUserInfo({ user_id: 1, card_sn_xs: '520123199001011234' } as never)
     expect(login.USER_INFO?.card_sn_xs).toBe('5201**********1234')
     expect(localStorage.getItem('USER_INFO')).not.toContain('520123199001011234')
   })
@@ -48,7 +48,7 @@ describe('loginStore', () => {
     const login = useLoginStore()
     const app = useAppStore()
     login.login({ token: 't1' })
-    login.setUserInfo({ user_id: 1, step: 3 } as any)
+    login.setUserInfo({ user_id: 1, step: 3 } as never)
     expect(localStorage.getItem('TOKEN')).toBe('t1')
     expect(JSON.parse(localStorage.getItem('USER_INFO')!)).toMatchObject({ step: 3 })
     expect(login.isLogin).toBe(true)
@@ -58,7 +58,7 @@ describe('loginStore', () => {
   it('forgets the token held in memory when storage is cleared, and a new login replaces it', () => {
     const login = useLoginStore()
     login.login({ token: 'old' })
-    login.setUserInfo({ user_id: 1 } as any)
+    login.setUserInfo({ user_id: 1 } as never)
     clearStorageSync()
     expect([login.token, login.USER_INFO, login.isLogin]).toEqual([null, null, false])
     login.login({ token: 'new' })
@@ -111,7 +111,7 @@ describe('appStore visited lists', () => {
     let app = useAppStore()
     app.addVisited(7)
     app.addVisited(7)
-    app.addVisited([1] as any)
+    app.addVisited([1] as never)
     expect(localStorage.getItem('visitited')).toBe('[7]')
     setActivePinia(createPinia())
     app = useAppStore()

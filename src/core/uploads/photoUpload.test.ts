@@ -57,7 +57,7 @@ describe('uploadPhoto', () => {
       async () => ({ statusCode: 200, data: { code: 0, msg: '失败', data: null }, header: {} }),
     ],
   ])('leaves the picture out after %s and hides the mask', async (_label, answer) => {
-    vi.mocked(uploadFile).mockImplementation(answer as any)
+    vi.mocked(uploadFile).mockImplementation(answer as never)
     expect(await uploadPhoto({ url: 'blob:p' })).toBeNull()
     expect(hideLoading).toHaveBeenCalled()
   })

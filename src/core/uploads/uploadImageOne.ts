@@ -17,7 +17,7 @@ export interface UploadImageOneOptions {
   name?: string
 }
 
-export type ShopUploadAnswer = { status?: number; message?: string; data?: any } & Record<string, any>
+export type ShopUploadAnswer = { status?: number; message?: string; data?: unknown } & Record<string, unknown>
 
 function toast(title: unknown): void {
   showToast({ title: String(title ?? ''), icon: 'none' })

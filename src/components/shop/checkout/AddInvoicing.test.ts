@@ -39,10 +39,10 @@ type Exposed = { getInvoiceDefault: () => Promise<void>; getInvoiceList: () => P
 
 async function open(merId: number, titles: object[] = [person, company]) {
   vi.mocked(receiptLstApi).mockImplementation(async (q) =>
-    answer(q ? titles.filter((t: any) => t.is_default) : titles),
+    answer(q ? titles.filter((t: { is_default?: unknown }) => t.is_default) : titles),
   )
   vi.mocked(receiptDetailApi).mockImplementation(async (id) =>
-    answer(titles.find((t: any) => String(t.user_receipt_id) === String(id))),
+    answer(titles.find((t: { user_receipt_id?: unknown }) => String(t.user_receipt_id) === String(id))),
   )
   const w = mount(AddInvoicing, { props: { invoice: { invoice: true, mer_id: merId } } })
   const exposed = w.vm as unknown as Exposed

@@ -186,7 +186,7 @@ describe('deliveryWayWindow', () => {
 
     await w.get('[data-test="delivery-way-10"]').trigger('click')
     await w.get('[data-test="delivery-way-confirm"]').trigger('click')
-    const [sent] = w.emitted('confirm')![0] as [Record<string, any>]
+    const [sent] = w.emitted('confirm')![0] as [{ order: { total_num: number } }]
     expect(sent).toMatchObject({ isTake: '10', order: { isTake: false, total_num: 2 } })
     sent.order.total_num = 9
     expect(held.order.total_num).toBe(2)

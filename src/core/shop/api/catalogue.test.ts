@@ -6,7 +6,7 @@ vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(async () => false) }))
 import * as catalogue from './index'
 import { shopRequest } from './request'
 
-type Wrapper = (...args: any[]) => Promise<unknown>
+type Wrapper = (...args: unknown[]) => Promise<unknown>
 const DATA = { page: 1, limit: 10 }
 
 // wrapper, its arguments, the operation and path it must call, and the data it must pass on

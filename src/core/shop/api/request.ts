@@ -26,7 +26,7 @@ export interface ShopOptions {
   login?: boolean
 }
 
-export type ShopData = Record<string, any>
+export type ShopData = Record<string, unknown>
 
 export const SHOP_SYSTEM_ERROR = '系统错误'
 export const SHOP_REQUEST_FAILED = '请求失败'

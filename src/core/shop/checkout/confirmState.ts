@@ -67,7 +67,7 @@ export function applyCheck(
   const groups = recordRows<CheckMerchantGroup>(answer.order)
   let itemCount = 0
   for (const group of groups)
-    for (const line of asList<any>(group.list)) itemCount += toNumber(line?.cart_num, 0)
+    for (const line of asList<Record<string, unknown>>(group.list)) itemCount += toNumber(line?.cart_num, 0)
 
   for (const group of groups) {
     const ways = deliveryWays(group)

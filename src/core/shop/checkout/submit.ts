@@ -79,7 +79,7 @@ export function submitVerdict(input: SubmitInput): SubmitVerdict {
   if (status === 'noAddress' && nobodyPicksUp) return refuse('请选择收货地址')
   if (status !== 'finish' && nobodyPicksUp) return refuse('收货地址不在配送区域')
   if (status === 'noDeliver') return refuse('暂不发货')
-  const firstLine = asList<any>(input.groups[0]?.list)[0]
+  const firstLine = asList<Record<string, unknown>>(input.groups[0]?.list)[0]
   if (toNumber(input.orderType, 0) === 2 && isDepositPresell(firstLine) && !input.presellAgreed)
     return refuse('请阅读并勾选协议，否则无法进行操作')
   const fieldProblem = extendFieldProblem(input.extend)

@@ -7,7 +7,7 @@ export const SCORE_ROWS = ['商品质量', '服务态度', '物流服务'] as co
 /** A row's score: 1 to 5, or null while none is chosen. */
 export type Score = number | null
 
-export interface ReviewBody {
+export type ReviewBody = {
   comment: string
   product_score: number | ''
   service_score: number | ''
