@@ -1,5 +1,5 @@
 // The shop pages' load trigger: on every show while logged in, and once more when the page's
-// `Authorize` element reports `onLoadFun` (so a page opened before the token arrived still
+// `AuthorizeSignal` element reports `onLoadFun` (so a page opened before the token arrived still
 // loads). Loading twice must do no harm to the page's `load`.
 import { onShow } from '@/platform'
 import { useLoginStore } from '@/core/stores/loginStore'
@@ -10,7 +10,7 @@ export function useLoginLoad(load: () => unknown, options: { onLoadFun?: () => u
     if (login.isLogin) void load()
   })
   return {
-    /** bind to `Authorize`'s `onLoadFun`; a page may give its own handler in `options` */
+    /** bind to `AuthorizeSignal`'s `onLoadFun`; a page may give its own handler in `options` */
     onLoadFun: () => void (options.onLoadFun ?? load)(),
   }
 }
