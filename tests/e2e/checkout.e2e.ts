@@ -183,7 +183,9 @@ describe('order confirmation', () => {
     const button = confirm.locator('[data-test="confirm-submit"]')
     await expect.poll(() => button.innerText()).toBe('选择地址')
     expect(await confirm.locator('[data-test="confirm-address"]').innerText()).toContain('设置收货地址')
-    expect(await confirm.locator('[data-test="freight-row"]').innerText()).toMatch(/^快递费用\s+\+￥10\.00$/)
+    expect(await confirm.locator('[data-test="shipping-fee-row"]').innerText()).toMatch(
+      /^快递费用\s+\+￥10\.00$/,
+    )
     expect(await checks()).toEqual([
       { cart_id: ['513'], address_id: 0, takes: [], use_coupon: {}, use_integral: false },
     ])

@@ -40,7 +40,7 @@ export interface GoodsDetailView {
   productValue: SkuMap
   sharePacket: SharePacket
   activity: GoodsActivity[]
-  /** the freight template's rules and name */
+  /** the shipping template's rules and name */
   shipping: string
   shippingValue: string
   guarantee: Guarantee[]

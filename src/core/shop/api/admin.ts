@@ -43,7 +43,7 @@ export const verifierOrderApi = <T = unknown>(merId: Id, code: string) =>
 export const verifierApi = <T = unknown>(merId: Id, code: string) =>
   shopRequest.post<T>('verifier/' + seg(merId) + '/' + seg(code))
 
-// ── the store's account, goods, freight templates and categories ──
+// ── the store's account, goods, shipping templates and categories ──
 /** The store's withdrawal account {`bank`, `bank_code`, `name`}. */
 export const accountBankApi = <T = unknown>(merId: Id, query?: ShopData) =>
   shopRequest.get<T>(server(merId, 'order/accountBank'), query)
@@ -55,7 +55,7 @@ export const productStatusApi = <T = unknown>(merId: Id, productId: Id, body: Sh
   shopRequest.post<T>(server(merId, 'product/status/' + seg(productId)), body)
 export const productDeleteApi = <T = unknown>(merId: Id, productId: Id) =>
   shopRequest.post<T>(server(merId, 'product/delete/' + seg(productId)), {})
-/** Freight templates; query `page`, `limit`, optionally `name`; `data.list`. */
+/** Shipping templates; query `page`, `limit`, optionally `name`; `data.list`. */
 export const templateLstApi = <T = unknown>(merId: Id, query: ShopData) =>
   shopRequest.get<T>(server(merId, 'template/lst'), query)
 /** The store's own category tree. */
@@ -127,7 +127,7 @@ export const withdrawalRecordsLstApi = <T = unknown>(merId: Id, query: ShopData)
 export const accountSaveApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'order/accountSave'), body)
 
-// ── freight templates ──
+// ── shipping templates ──
 /** Body `ids`, the template ids. */
 export const templateDeleteApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'template/delete'), body)

@@ -134,5 +134,5 @@ export function keptExtendFields(kept: OrderExtendField[], answer: OrderCheckRes
   }))
 }
 
-/** The group's way while it still holds the server's 0: the freight row shows only then. */
+/** The group's way while it still holds the server's 0: the shipping-fee row shows only then. */
 export const wayUnsettled = (group: CheckMerchantGroup): boolean => !DELIVERY_LABELS[text(group.isTake)]

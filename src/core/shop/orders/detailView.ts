@@ -130,7 +130,7 @@ export const showsReceiver = (order: ShopOrder): boolean =>
 export const showsVerify = (order: ShopOrder): boolean =>
   orderType(order) === ORDER_TYPE.pickUp && !isRefundedLook(order) && !isPresellStage(order)
 
-/** The freight line: above 0, never on a pick-up order. */
+/** The shipping-fee line: above 0, never on a pick-up order. */
 export const showsPostage = (order: ShopOrder): boolean =>
   toNumber(order.pay_postage, 0) > 0 && orderType(order) !== ORDER_TYPE.pickUp
 

@@ -122,7 +122,7 @@ describe('order details by status, kind and activity', () => {
     expect(allLinesRefunded({ ...spent, orderProduct: [line(0), line(1)] })).toBe(false)
   })
 
-  it('shows the receiver, freight and verification by kind', () => {
+  it('shows the receiver, shipping fee and verification by kind', () => {
     expect(showsReceiver(order({ order_type: 0 }))).toBe(true)
     expect(showsReceiver(order({ order_type: 0, is_virtual: 1 }))).toBe(false)
     expect(showsReceiver(order({ order_type: 1 }))).toBe(false)

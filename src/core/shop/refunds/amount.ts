@@ -4,7 +4,7 @@ import { addMoney, compareMoney, divMoney, formatMoney, mulMoney, parseMoney } f
 import { toNumber } from '../../utils/guards'
 import type { RefundableGoods } from './records'
 
-/** Freight plus the goods amount, two decimals. */
+/** The shipping fee plus the goods amount, two decimals. */
 export function largestRefund(goods: RefundableGoods | null | undefined): string {
   return formatMoney(addMoney(goods?.postage_price, goods?.total_refund_price))
 }
@@ -22,7 +22,7 @@ export function quantityChoices(n: number): number[] {
 
 /**
  * The amount field for k of the n refundable units: the whole goods amount at k = n, else the
- * exact quotient of the goods amount by n times k; freight added; two decimals.
+ * exact quotient of the goods amount by n times k; shipping fee added; two decimals.
  */
 export function amountForQuantity(goods: RefundableGoods | null | undefined, k: number): string {
   const n = refundableUnits(goods)

@@ -8,7 +8,7 @@ type Field = string | number | null
 export interface RefundableGoods {
   total_refund_price?: Field
   postage_price?: Field
-  /** the order's status; 0 counts the freight in the amount */
+  /** the order's status; 0 counts the shipping fee in the amount */
   status?: Field
   /** 2 is a presell order */
   activity_type?: Field

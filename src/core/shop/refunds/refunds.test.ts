@@ -16,7 +16,7 @@ describe('the refund form figures', () => {
     ['0.10', 0, 3, '0.10', ['0.10', '0.07', '0.03']],
     ['99.9', '8.5', 2, '108.40', ['108.40', '58.45']],
     ['1e1', 0, 4, '10.00', ['10.00', '7.50', '5.00', '2.50']],
-  ])('%s for %s units with %s freight', (total, postage, n, largest, amounts) => {
+  ])('%s for %s units with %s shipping fee', (total, postage, n, largest, amounts) => {
     const g = goods(total, postage, n)
     expect(largestRefund(g)).toBe(largest)
     expect(quantityChoices(refundableUnits(g))).toEqual(amounts.map((_, i) => n - i))
