@@ -48,7 +48,7 @@ function merchantView(ctx: HandlerContext, o: ShopOrder) {
     delivery_id: '',
     total_num: lines.reduce((n: number, l: any) => n + Number(l.product_num || 0), 0),
     total_price: o.pay_price,
-    total_postage: '0.00',
+    total_postage: o.pay_postage ?? '0.00',
     pay_postage: '0.00',
     coupon_price: '0.00',
     remark: '',

@@ -65,6 +65,7 @@ export function unpaidGroups(orders: ShopOrder[]): ShopOrder[][] {
 }
 
 const fenOf = (v: unknown) => Math.round(Number(v ?? 0) * 100) || 0
+const yuanOf = (f: number) => (f / 100).toFixed(2)
 
 /** The counters of "order/number". */
 export function orderCounters(orders: ShopOrder[], refunds: RefundRecord[]) {
@@ -107,11 +108,39 @@ export function payFinal(order: ShopOrder): string | null {
   return null
 }
 
+/** `pay_type` of a way of paying: 0 the balance, 1 WeChat, 4 Alipay. */
+export const payTypeOf = (way: string): number => (way === 'balance' ? 0 : way === 'alipay' ? 4 : 1)
+
+const lineAmountFen = (line: Row) =>
+  fenOf((line.cart_info as Row | undefined)?.productAttr?.price) * (Number(line.product_num) || 0)
+
+/**
+ * Money paid for goods becomes refundable on the lines: split by the lines' amounts, so each
+ * line carries its share of the discounts; the last line takes what rounding leaves.
+ */
+export function addRefundable(order: ShopOrder, paidFen: number): void {
+  const lines: Row[] = Array.isArray(order.orderProduct) ? order.orderProduct : []
+  const whole = lines.reduce((s, l) => s + lineAmountFen(l), 0)
+  let left = paidFen
+  lines.forEach((line, i) => {
+    const share =
+      i === lines.length - 1 || !whole ? left : Math.round((paidFen * lineAmountFen(line)) / whole)
+    left -= share
+    line.refund_price = yuanOf(fenOf(line.refund_price) + share)
+  })
+}
+
+/** What a payment of the order paid for its goods: the paid amount without the postage. */
+const goodsPaidFen = (order: ShopOrder) => fenOf(order.pay_price) - fenOf(order.pay_postage)
+
 /** Pays the orders; the failure text when they cannot be paid. */
 export function pay(orders: ShopOrder[]): string | null {
   if (orders.length === 0) return '订单不存在'
   if (orders.every(isPaid)) return '订单已支付'
-  for (const o of orders) o.paid = 1
+  for (const o of orders.filter((o) => !isPaid(o))) {
+    o.paid = 1
+    addRefundable(o, goodsPaidFen(o))
+  }
   return null
 }
 
@@ -184,6 +213,7 @@ export function payOffline(order: ShopOrder): string | null {
   if (isPaid(order)) return '订单已支付'
   order.paid = 1
   order.status = ORDER_STATUS.paid
+  addRefundable(order, goodsPaidFen(order))
   return null
 }
 
@@ -221,9 +251,6 @@ export function storeOrders(ctx: HandlerContext): ShopOrder[] {
 
 // ── the buyer's after-sales moves ──
 
-const centsOf = (v: unknown) => Math.round(Number(v ?? 0) * 100) || 0
-const yuanOf = (f: number) => (f / 100).toFixed(2)
-
 /** One line of a refund request: the order line and the units asked for. */
 export interface RefundPick {
   line: Row
@@ -233,14 +260,14 @@ export interface RefundPick {
 /** The goods amount the units of a line may get back: the rest at the last units, else a share. */
 export function refundableFen(line: Row, num: number): number {
   const units = Number(line.refund_num) || 0
-  const left = centsOf(line.refund_price)
+  const left = fenOf(line.refund_price)
   if (num >= units) return left
   return Math.round((left * num) / units)
 }
 
 /** Postage still refundable: an order not yet shipped gives its postage back once. */
 export function refundablePostageFen(order: ShopOrder): number {
-  return order.status === ORDER_STATUS.paid && !order.postage_refunded ? centsOf(order.pay_postage) : 0
+  return order.status === ORDER_STATUS.paid && !order.postage_refunded ? fenOf(order.pay_postage) : 0
 }
 
 /** Whether the order takes refund requests at all. */
@@ -268,15 +295,15 @@ export function openRefund(
     if (p.num > (Number(p.line.refund_num) || 0)) return '退款数量超出可退数量'
   }
   const text = String(price ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || centsOf(text) <= 0) return '请输入正确的退款金额'
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || fenOf(text) <= 0) return '请输入正确的退款金额'
   const goodsFen = picks.reduce((s, p) => s + refundableFen(p.line, p.num), 0)
   const postageLeft = refundablePostageFen(order)
-  const asked = centsOf(text)
+  const asked = fenOf(text)
   if (asked > goodsFen + postageLeft) return '退款金额不能超过' + yuanOf(goodsFen + postageLeft) + '元'
   const postageFen = Math.max(0, asked - goodsFen)
   // the units asked for leave the line with their share of its amount
   for (const p of picks) {
-    p.line.refund_price = yuanOf(centsOf(p.line.refund_price) - refundableFen(p.line, p.num))
+    p.line.refund_price = yuanOf(fenOf(p.line.refund_price) - refundableFen(p.line, p.num))
     p.line.refund_num = (Number(p.line.refund_num) || 0) - p.num
     p.line.is_refund = 1
   }

@@ -14,6 +14,10 @@ export const yuan = (f: number): string => (f / 100).toFixed(2)
 /** Express postage of a merchant's parcel, free from the threshold on. */
 const POSTAGE_FEN = 1000
 const FREE_POSTAGE_FROM_FEN = 50000
+/** `delivery_way` of the merchants that deliver (1 is pick-up at the shop). */
+const DELIVERY = '2'
+const deliveryWays = (merchant: any): string[] =>
+  (Array.isArray(merchant.delivery_way) ? merchant.delivery_way : ['2']).map(String)
 /** The province the merchants deliver to. */
 const DELIVERY_PROVINCE = '贵州省'
 
@@ -131,7 +135,8 @@ export function priceLines(ctx: HandlerContext, user: SandboxUser, input: CheckI
         couponFen: 0,
         postageFen: 0,
         couponIds: [],
-        pickUp: takes.includes(String(merchant.mer_id)),
+        // a merchant that does not deliver hands every order over at the shop
+        pickUp: takes.includes(String(merchant.mer_id)) || !deliveryWays(merchant).includes(DELIVERY),
         usable: [],
       }
       groups.push(group)
@@ -230,6 +235,7 @@ export function cartLineView(ctx: HandlerContext, l: PricedLine, undelivered = f
       sku: l.sku?.suk ?? '',
       image: l.sku?.image ? shopMedia(ctx, l.sku.image) : '',
       price: yuan(l.priceFen),
+      ot_price: l.sku?.ot_price ?? l.product.ot_price ?? yuan(l.priceFen),
       unique: l.sku?.unique ?? '',
     },
     undelivered,

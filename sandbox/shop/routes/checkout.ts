@@ -16,7 +16,7 @@ import {
   yuan,
   type Priced,
 } from '../model/pricing.ts'
-import { ORDER_STATUS, type ShopOrder } from '../model/orderFlow.ts'
+import { ORDER_STATUS, addRefundable, payTypeOf, type ShopOrder } from '../model/orderFlow.ts'
 
 const BALANCE = 'balance'
 
@@ -79,7 +79,8 @@ function giveCoupons(ctx: HandlerContext, user: SandboxUser, merId: number, payF
   return given
 }
 
-function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, body: any, paid: boolean) {
+function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, body: any, payType: string) {
+  const paid = payType === BALANCE
   const at = serverTime(ctx.state.clock.date())
   const groupId = ctx.state.nextId('shopOrders', 'group_order_id')
   const groupSn = 'wx' + ctx.state.clock.now() + String(groupId).slice(-3)
@@ -107,7 +108,7 @@ function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, bo
       merchant: { mer_id: merId, mer_name: g.merchant.mer_name },
       status: ORDER_STATUS.paid,
       paid: paid ? 1 : 0,
-      pay_type: paid ? 0 : 1,
+      pay_type: payTypeOf(payType),
       order_type: g.pickUp ? 1 : 0,
       activity_type: 0,
       is_virtual: 0,
@@ -116,6 +117,7 @@ function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, bo
       total_num: g.lines.reduce((s, l) => s + l.line.cart_num, 0),
       total_price: yuan(g.goodsFen),
       pay_postage: yuan(g.postageFen),
+      total_postage: yuan(g.postageFen),
       coupon_price: yuan(g.couponFen + platformShare),
       integral: 0,
       integral_price: '0.00',
@@ -161,6 +163,7 @@ function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, bo
       })),
       give_coupon: paid ? giveCoupons(ctx, user, merId, payFen, at) : [],
     }
+    if (paid) addRefundable(order, payFen - g.postageFen)
     orders.push(order)
   }
   ctx.state.list('shopOrders').push(...orders)
@@ -211,7 +214,7 @@ export function registerCheckout(api: Api): void {
     ctx.state.data.cartLines = ctx.state.list('cartLines').filter((l) => !bought.has(l))
     ctx.state.data.orderChecks = checks.filter((c) => c !== check)
 
-    const { groupId } = createOrders(ctx, user, priced, b, paid)
+    const { groupId } = createOrders(ctx, user, priced, b, payType)
     if (!paid) return shopOk(paymentAnswer(payType, groupId, ctx), '订单创建成功')
     return shopOk({ status: 'success', result: { order_id: groupId } }, '支付成功')
   })

@@ -12,6 +12,7 @@ import {
   orderCounters,
   pay,
   payFinal,
+  payTypeOf,
   remove,
   take,
   type ShopOrder,
@@ -44,7 +45,7 @@ function payResult(ctx: HandlerContext, orders: ShopOrder[], type: unknown) {
   if (refused) return shopFail(refused)
   if (way === 'balance') user.now_money = Number(yuan(fen(user.now_money) - dueFen))
   const at = serverTime(ctx.state.clock.date())
-  for (const o of unpaid) Object.assign(o, { pay_type: way === 'balance' ? 0 : 1, pay_time: at })
+  for (const o of unpaid) Object.assign(o, { pay_type: payTypeOf(way), pay_time: at })
   return shopOk({ status: 'success', result: { order_id: orders[0].order_id } }, '支付成功')
 }
 
@@ -109,7 +110,8 @@ export function register(api: Api): void {
     if (!pending.length) return orders.every((o) => o.paid) ? shopOk({}) : shopFail('订单未支付')
     const at = serverTime(ctx.state.clock.date())
     pay(pending)
-    for (const o of pending) Object.assign(o, { pay_type: 1, pay_time: at, pay_pending: '' })
+    for (const o of pending)
+      Object.assign(o, { pay_type: payTypeOf('weixinApp'), pay_time: at, pay_pending: '' })
     return shopOk({}, '支付成功')
   })
 
