@@ -165,6 +165,24 @@ describe('http surface', () => {
   })
 })
 
+describe('the shop pictures', () => {
+  it.each(['_default', '_blue', '_green', '_orange'])(
+    'serves every picture the order pages ask for in theme %s',
+    async (key) => {
+      const paths = [
+        ...[1, 2, 3, 4, 5].map((n) => `/static/order_${n}.gif`),
+        ...['navbtn_open.gif', 'presell_bg.jpg', 'select01.png', 'score1.png'].map(
+          (name) => '/static/diy/' + name.replace(/(\.\w+)$/, key + '$1'),
+        ),
+      ]
+      const answers = await Promise.all(
+        paths.map(async (p) => [p, (await fetch(sandbox.sb.shopUrl + p)).status]),
+      )
+      expect(answers).toEqual(paths.map((p) => [p, 200]))
+    },
+  )
+})
+
 describe('collections and the clock', () => {
   it('knows every collection by name: a misspelt one is a type error and the controls refuse it', async () => {
     // @ts-expect-error a misspelt collection name
