@@ -129,7 +129,7 @@ function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, bo
       real_name: a?.real_name ?? user.real_name ?? '',
       user_phone: a?.phone ?? user.mobile,
       user_address: a ? addressText(a) : '',
-      delivery_type: null,
+      delivery_type: '',
       delivery_name: '',
       delivery_id: '',
       verify_code: g.pickUp ? String(10000000 + ((orderId * 7919) % 89999999)) : '',

@@ -172,6 +172,8 @@ describe('orders placed at checkout', () => {
     const shown = await sandbox.shop('GET', `admin/2/order/${id}`, { token })
     expect(shown.data).toMatchObject({
       pay_type: 0,
+      order_type: 0,
+      delivery_type: '',
       total_price: '368.00',
       total_postage: '10.00',
       pay_postage: '10.00',
