@@ -13,8 +13,8 @@ import type { Broadcast, Line, Supply as PublishedSupply } from './freight/newsu
 import type { Article, Shop as RepairShop, Station } from './freight/services.ts'
 import type { Follow, Ranked, Truck } from './freight/truckBoard.ts'
 import type { WaybillRecord } from './freight/waybillRecords.ts'
-import type { RefundRecord, ShopOrder } from './shop/orderFlow.ts'
-import type { SpecTemplateRow } from './shop/specTemplates.ts'
+import type { RefundRecord, ShopOrder } from './shop/model/orderFlow.ts'
+import type { VariantTemplateRow } from './shop/merchant/variantTemplates.ts'
 
 /** A record the handlers read field by field as the fixtures give them. */
 export type Row = Record<string, any>
@@ -108,7 +108,7 @@ export interface Lists {
   /** coupons a merchant gives for an order of at least `min_price` */
   orderGifts: Row
   refunds: RefundRecord
-  specTemplates: SpecTemplateRow
+  variantTemplates: VariantTemplateRow
   /** the reasons a buyer may give for a refund */
   refundReasons: Row
   /** parcel traces by tracking number */
@@ -124,7 +124,7 @@ export interface Lists {
   merchantDailySales: Row
   merchantSenders: Row
   waybillTemplates: Row
-  /** a store's freight templates with their region rows */
+  /** a store's shipping-fee templates with their region rows */
   shippingTemplates: Row
   /** a store's own two-level goods categories */
   storeCategories: Row
@@ -225,7 +225,7 @@ const LIST_NAMES: Record<ListName, true> = {
   orderChecks: true,
   orderGifts: true,
   refunds: true,
-  specTemplates: true,
+  variantTemplates: true,
   refundReasons: true,
   expressTraces: true,
   merchantStatistics: true,

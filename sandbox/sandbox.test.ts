@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type RunningSandbox } from './server.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from './testSandbox.ts'
 
-let sb: RunningSandbox
-
-beforeAll(async () => {
-  sb = await startSandbox({ freightPort: 0, shopPort: 0 })
-})
-afterAll(() => sb.close())
-beforeEach(async () => {
-  await fetch(sb.freightUrl + '/__sandbox/reset', { method: 'POST' })
-})
+const sandbox = useSandbox()
 
 function freight(path: string, body: unknown = {}, headers: Record<string, string> = {}) {
-  return fetch(`${sb.freightUrl}/api/v15/${path}`, {
+  return fetch(`${sandbox.sb.freightUrl}/api/v15/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -24,7 +16,7 @@ async function login(mobile = '13800138000', password = '123456') {
   return (await freight('login', { mobile, password })).json()
 }
 
-async function control(path: string, body?: unknown, method = 'POST', base = sb.freightUrl) {
+async function control(path: string, body?: unknown, method = 'POST', base = sandbox.sb.freightUrl) {
   const res = await fetch(`${base}/__sandbox/${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
@@ -98,13 +90,13 @@ describe('faults', () => {
       'fault',
       { path: 'config', delayMs: 150, body: { status: 501, message: '维护中' } },
       'POST',
-      sb.shopUrl,
+      sandbox.sb.shopUrl,
     )
     const started = Date.now()
-    const res = await fetch(sb.shopUrl + '/api/config')
+    const res = await fetch(sandbox.sb.shopUrl + '/api/config')
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
     expect(await res.json()).toEqual({ status: 501, message: '维护中' })
-    expect(await (await fetch(sb.shopUrl + '/api/config')).json()).toMatchObject({
+    expect(await (await fetch(sandbox.sb.shopUrl + '/api/config')).json()).toMatchObject({
       status: 200,
       message: 'success',
     })
@@ -117,8 +109,8 @@ describe('request log', () => {
     const form = new FormData()
     form.append('type', 'avatar')
     form.append('file', new Blob([new Uint8Array(1234)], { type: 'image/png' }), '头像.png')
-    await fetch(sb.freightUrl + '/api/v15/user/upOneImage', { method: 'POST', body: form })
-    await fetch(sb.shopUrl + '/api/config?x=1', { headers: { 'X-Token': 'tok' } })
+    await fetch(sandbox.sb.freightUrl + '/api/v15/user/upOneImage', { method: 'POST', body: form })
+    await fetch(sandbox.sb.shopUrl + '/api/config?x=1', { headers: { 'X-Token': 'tok' } })
 
     const log = await control('log', undefined, 'GET')
     expect(log).toHaveLength(3)
@@ -148,7 +140,7 @@ describe('request log', () => {
 
 describe('http surface', () => {
   it('answers a CORS preflight for the app headers on both origins', async () => {
-    for (const base of [sb.freightUrl, sb.shopUrl]) {
+    for (const base of [sandbox.sb.freightUrl, sandbox.sb.shopUrl]) {
       const res = await fetch(base + '/api/v15/user/index', {
         method: 'OPTIONS',
         headers: {
@@ -165,18 +157,36 @@ describe('http surface', () => {
   })
 
   it('serves /static/ files with their type and refuses paths out of it', async () => {
-    const png = await fetch(sb.freightUrl + '/static/sandbox/qualification_a.png')
+    const png = await fetch(sandbox.sb.freightUrl + '/static/sandbox/qualification_a.png')
     expect(png.status).toBe(200)
     expect(png.headers.get('content-type')).toBe('image/png')
-    expect((await fetch(sb.freightUrl + '/static/%2e%2e/%2e%2e/package.json')).status).toBe(404)
-    expect((await fetch(sb.freightUrl + '/static/nothing.png')).status).toBe(404)
+    expect((await fetch(sandbox.sb.freightUrl + '/static/%2e%2e/%2e%2e/package.json')).status).toBe(404)
+    expect((await fetch(sandbox.sb.freightUrl + '/static/nothing.png')).status).toBe(404)
   })
+})
+
+describe('the shop pictures', () => {
+  it.each(['_default', '_blue', '_green', '_orange'])(
+    'serves every picture the order pages ask for in theme %s',
+    async (key) => {
+      const paths = [
+        ...[1, 2, 3, 4, 5].map((n) => `/static/order_${n}.gif`),
+        ...['navbtn_open.gif', 'presell_bg.jpg', 'select01.png', 'score1.png'].map(
+          (name) => '/static/diy/' + name.replace(/(\.\w+)$/, key + '$1'),
+        ),
+      ]
+      const answers = await Promise.all(
+        paths.map(async (p) => [p, (await fetch(sandbox.sb.shopUrl + p)).status]),
+      )
+      expect(answers).toEqual(paths.map((p) => [p, 200]))
+    },
+  )
 })
 
 describe('collections and the clock', () => {
   it('knows every collection by name: a misspelt one is a type error and the controls refuse it', async () => {
     // @ts-expect-error a misspelt collection name
-    expect(sb.state.list('shopOrder')).toEqual([])
+    expect(sandbox.sb.state.list('shopOrder')).toEqual([])
     expect(await control('state', { collection: 'shopOrder', insert: { order_id: 1 } })).toMatchObject({
       ok: false,
       error: expect.stringContaining('shopOrder'),
@@ -190,7 +200,7 @@ describe('collections and the clock', () => {
   })
 
   it('runs the server clock from a set time until it is reset', async () => {
-    const set = await control('clock', { at: '2030-06-01 08:00:00' }, 'POST', sb.shopUrl)
+    const set = await control('clock', { at: '2030-06-01 08:00:00' }, 'POST', sandbox.sb.shopUrl)
     expect(set).toMatchObject({ ok: true })
     const at = new Date(set.now)
     expect([at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours()]).toEqual([2030, 6, 1, 8])

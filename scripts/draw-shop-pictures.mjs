@@ -208,6 +208,16 @@ const GLYPHS = {
   bed: union(rect(18, 50, 82, 66, 4), rect(18, 36, 40, 50, 4), rect(18, 66, 24, 80), rect(76, 66, 82, 80)),
 }
 
+/** the home button's house, in the 100-unit square */
+const HOUSE = union(
+  polygon([
+    [50, 10],
+    [92, 48],
+    [8, 48],
+  ]),
+  minus(rect(20, 44, 80, 90), rect(42, 62, 58, 90)),
+)
+
 /** a glyph scaled from the 100-unit square to `size`, placed at (ox, oy) */
 const placed = (glyph, ox, oy, size) => (x, y) => glyph(((x - ox) / size) * 100, ((y - oy) / size) * 100)
 
@@ -588,6 +598,26 @@ function themed(colour) {
     ],
     'score1.png': [130, 26, [[union(...[13, 39, 65, 91, 117].map((cx) => star(cx, 13, 12))), colour]]],
     'score2.png': [130, 26, [[union(...[13, 39, 65, 91, 117].map((cx) => star(cx, 13, 12))), colour]]],
+    // the order list's floating home button (PNG bytes under the name the pages use)
+    'navbtn_open.gif': [
+      88,
+      88,
+      [
+        [disc(44, 44, 42), colour],
+        [placed(HOUSE, 22, 22, 44), WHITE],
+      ],
+    ],
+    // the header behind a presell order's final payment
+    'presell_bg.jpg': [
+      375,
+      90,
+      [
+        [all, colour],
+        [(x, y) => y > 90 - x * 0.25, hex('#ffffff', 36)],
+        [disc(330, 20, 46), hex('#ffffff', 28)],
+      ],
+      { samples: 2 },
+    ],
     'select01.png': [
       80,
       80,
@@ -697,6 +727,58 @@ appPictures['noAddress.jpg'] = [
   ],
 ]
 
+// the order header's status pictures, white on the theme colour (PNG bytes under the .gif names
+// the pages ask for): 1 to pay, 2 to ship, 3 on its way, 4 to review, 5 completed
+const STATUS_WHITE = hex('#ffffff', 230)
+const orderStatusPictures = {
+  'order_1.gif': union(frame(14, 28, 86, 78, 8, 6), rect(60, 44, 86, 60, 4), rect(22, 18, 70, 28, 4)),
+  'order_2.gif': union(
+    frame(18, 34, 82, 82, 4, 6),
+    polyline(
+      [
+        [18, 34],
+        [30, 18],
+        [70, 18],
+        [82, 34],
+      ],
+      6,
+    ),
+    rect(40, 34, 60, 50),
+  ),
+  'order_3.gif': union(
+    frame(8, 30, 60, 70, 4, 6),
+    frame(60, 44, 90, 70, 4, 6),
+    ring(26, 76, 8, 6),
+    ring(72, 76, 8, 6),
+  ),
+  'order_4.gif': union(
+    minus(rect(12, 18, 88, 70, 10), rect(18, 24, 82, 64, 6)),
+    polygon([
+      [26, 68],
+      [26, 86],
+      [44, 68],
+    ]),
+    star(50, 44, 14),
+  ),
+  'order_5.gif': union(
+    ring(50, 50, 36, 6),
+    polyline(
+      [
+        [32, 50],
+        [45, 63],
+        [70, 38],
+      ],
+      7,
+    ),
+  ),
+}
+const orderPictures = Object.fromEntries(
+  Object.entries(orderStatusPictures).map(([name, glyph]) => [
+    name,
+    [120, 120, [[placed(glyph, 10, 10, 100), STATUS_WHITE]], { samples: 3 }],
+  ]),
+)
+
 // pictures the shop pages take from the app's /static/images: a reviewer without avatar, no coupons,
 // no refunds
 const staticPictures = {
@@ -718,11 +800,12 @@ const jobs = [
   ...Object.entries(staticPictures).map(([name, spec]) => [STATIC_DIR + name, spec]),
   ...Object.entries(THEMES).flatMap(([key, colour]) =>
     Object.entries(themed(colour)).map(([name, spec]) => [
-      SHOP_DIR + 'diy/' + name.replace('.png', key + '.png'),
+      SHOP_DIR + 'diy/' + name.replace(/(\.\w+)$/, key + '$1'),
       spec,
     ]),
   ),
   ...Object.entries(shopPictures()).map(([name, spec]) => [SHOP_DIR + name, spec]),
+  ...Object.entries(orderPictures).map(([name, spec]) => [SHOP_DIR + name, spec]),
 ]
 for (const [path, [width, height, layers, options]] of jobs)
   write(path, render(width, height, layers, options))

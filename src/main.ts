@@ -9,6 +9,7 @@ import { setupTabBar } from '@/platform/tabBar'
 import { frameConfig, tabRoutes } from '@/core/frame'
 import { loadPage, loadPageIndex } from './pageLoader'
 import { installErrorLog } from '@/core/app/errorLog'
+import { loadToastKit } from '@/platform/feedback'
 
 const app = createApp(App)
 app.use(createPinia())
@@ -28,7 +29,7 @@ function afterFirstPage(): void {
     later(() => {
       void import('@/core/app/startup').then((m) => m.startApp())
       void loadAllRoutes()
-      import('@/platform/feedback').then((m) => m.loadToastKit()).catch(() => {})
+      loadToastKit().catch(() => {})
     }),
   )
 }

@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type RunningSandbox } from '../server.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testSandbox.ts'
 
-let sb: RunningSandbox
+const sandbox = useSandbox()
+const post = sandbox.freight
+const login = sandbox.login
 
-beforeAll(async () => {
-  sb = await startSandbox({ freightPort: 0, shopPort: 0 })
-})
-afterAll(() => sb.close())
-beforeEach(() => fetch(sb.freightUrl + '/__sandbox/reset', { method: 'POST' }))
-
-async function post(path: string, body: unknown = {}, token?: string) {
-  const res = await fetch(`${sb.freightUrl}/api/v15/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { apiauth: token } : {}) },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-const login = async (mobile = '13800138000') =>
-  (await post('login', { mobile, password: '123456' })).data.token
 const unread = async (token: string) => (await post('user/index', {}, token)).data.unread
 
 describe('messages keep the unread count in step', () => {

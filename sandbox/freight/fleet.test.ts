@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type RunningSandbox } from '../server.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testSandbox.ts'
 
-let sb: RunningSandbox
+const sandbox = useSandbox()
+const post = sandbox.freight
+const login = sandbox.login
 
-beforeAll(async () => {
-  sb = await startSandbox({ freightPort: 0, shopPort: 0 })
-})
-afterAll(() => sb.close())
-beforeEach(() => fetch(sb.freightUrl + '/__sandbox/reset', { method: 'POST' }))
-
-async function post(path: string, body: unknown = {}, token?: string) {
-  const res = await fetch(`${sb.freightUrl}/api/v15/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { apiauth: token } : {}) },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-const login = async (mobile: string) => (await post('login', { mobile, password: '123456' })).data.token
 const OWNER = '13700137000' // 王秀英, vehicle 304 with two drivers of its own
 const DRIVER = '13600136001' // 王大伟, bound to nobody
 const names = (answer: { data: Array<{ real_name?: string; device_name?: string }> }) =>
@@ -61,7 +47,7 @@ describe('fleet bindings', () => {
 
     expect((await post('user/myCarDel', { id: 304 }, owner)).msg).toBe('删除成功')
     expect((await post('user/myCarList', {}, owner)).data).toEqual([])
-    const state = await (await fetch(sb.freightUrl + '/__sandbox/state')).json()
+    const state = await (await fetch(sandbox.sb.freightUrl + '/__sandbox/state')).json()
     expect(state.drivers.filter((d: { car_id?: number }) => d.car_id === 304)).toEqual([])
   })
 

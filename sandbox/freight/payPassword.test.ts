@@ -1,23 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type RunningSandbox } from '../server.ts'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testSandbox.ts'
 
-let sb: RunningSandbox
-
-beforeAll(async () => {
-  sb = await startSandbox({ freightPort: 0, shopPort: 0 })
-})
-afterAll(() => sb.close())
-beforeEach(() => fetch(sb.freightUrl + '/__sandbox/reset', { method: 'POST' }))
-
-async function post(path: string, body: unknown = {}, token?: string) {
-  const res = await fetch(`${sb.freightUrl}/api/v15/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { apiauth: token } : {}) },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
+const sandbox = useSandbox()
+const post = sandbox.freight
 
 describe('the pay-password check', () => {
   it('accepts the six digits that "user/payPassword" set, refuses others, and keeps no digits', async () => {
@@ -35,7 +21,7 @@ describe('the pay-password check', () => {
     expect(await check(802413)).toBe(1)
     expect(await check('80241')).toBe(0)
 
-    const state = await (await fetch(sb.freightUrl + '/__sandbox/state')).json()
+    const state = await (await fetch(sandbox.sb.freightUrl + '/__sandbox/state')).json()
     expect(JSON.stringify(state.payPasswords)).not.toContain('802413')
     expect((await post('user/checkPayPassword', { password: '802413' })).code).toBe(4001)
   })

@@ -2,7 +2,7 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import { publicUser } from '../state.ts'
-import { administeredBy } from '../shop/admin.ts'
+import { administeredBy } from '../shop/merchant/admin.ts'
 
 export function register(api: Api): void {
   api.post('login', (ctx) => {

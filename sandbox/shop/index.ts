@@ -1,30 +1,30 @@
 // Endpoint modules of the shop origin, one per endpoint family; add one import and one list entry per module.
 import type { Api } from '../router.ts'
-import * as config from './config.ts'
-import * as store from './store.ts'
-import * as product from './product.ts'
-import * as user from './user.ts'
-import * as addressBook from './addressBook.ts'
-import * as order from './order.ts'
-import * as buyerOrders from './buyerOrders.ts'
-import * as refund from './refund.ts'
-import * as tracking from './tracking.ts'
-import * as reply from './reply.ts'
-import * as admin from './admin.ts'
-import * as merchantOrders from './merchantOrders.ts'
-import * as merchantProducts from './merchantProducts.ts'
-import * as specTemplates from './specTemplates.ts'
-import * as freightTemplates from './freightTemplates.ts'
-import * as storeCategories from './storeCategories.ts'
-import * as goodsOnSale from './goodsOnSale.ts'
-import * as coupon from './coupon.ts'
-import * as system from './system.ts'
-import * as upload from './upload.ts'
-import * as merchantBooks from './merchantBooks.ts'
-import * as stationGoods from './stationGoods.ts'
-import * as company from './company.ts'
-import * as preview from './preview.ts'
-import * as productEditor from './productEditor.ts'
+import * as config from './routes/config.ts'
+import * as store from './routes/store.ts'
+import * as product from './routes/product.ts'
+import * as user from './routes/user.ts'
+import * as addressBook from './routes/addressBook.ts'
+import * as order from './routes/order.ts'
+import * as buyerOrders from './routes/buyerOrders.ts'
+import * as refund from './routes/refund.ts'
+import * as tracking from './routes/tracking.ts'
+import * as reply from './routes/reply.ts'
+import * as admin from './merchant/admin.ts'
+import * as merchantOrders from './merchant/merchantOrders.ts'
+import * as merchantProducts from './merchant/merchantProducts.ts'
+import * as variantTemplates from './merchant/variantTemplates.ts'
+import * as shippingTemplates from './merchant/shippingTemplates.ts'
+import * as storeCategories from './merchant/storeCategories.ts'
+import * as goodsOnSale from './merchant/goodsOnSale.ts'
+import * as coupon from './routes/coupon.ts'
+import * as system from './routes/system.ts'
+import * as upload from './routes/upload.ts'
+import * as merchantBooks from './merchant/merchantBooks.ts'
+import * as stationGoods from './merchant/stationGoods.ts'
+import * as company from './merchant/company.ts'
+import * as preview from './merchant/preview.ts'
+import * as productEditor from './merchant/productEditor.ts'
 
 export const shopModules: Array<(api: Api) => void> = [
   config.register,
@@ -40,8 +40,8 @@ export const shopModules: Array<(api: Api) => void> = [
   admin.register,
   merchantOrders.register,
   merchantProducts.register,
-  specTemplates.register,
-  freightTemplates.register,
+  variantTemplates.register,
+  shippingTemplates.register,
   storeCategories.register,
   goodsOnSale.register,
   coupon.register,

@@ -7,7 +7,7 @@ import { loginAs, newPhone, openApp, pageErrors, sandbox, sandboxToken } from '.
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
 
 const CART = 'pages/other/order_addcart'
-// a buyer whose cart holds 玻璃水 19.9 × 1 and 车用尿素 0.1 × 3 at 岚川加油站, 机油滤清器 45 × 3 (all in stock) at 顺达汽修
+// a buyer whose cart holds 玻璃水 19.9 × 1 and 车用尿素 3.5 × 3 at 岚川加油站, 机油滤清器 45 × 3 (all in stock) at 顺达汽修
 const BUYER = '13600136001'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -44,12 +44,13 @@ describe('cart', () => {
       '顺达汽修服务中心',
     ])
     expect(await chosen()).toEqual(['true', 'true', 'false'])
-    expect(await total()).toBe('￥20.2')
+    expect(await total()).toBe('￥30.4')
     await expect.poll(() => cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 3')
     // a new checkout starts without invoices
     expect(await page.evaluate(() => localStorage.getItem('invoice_Data'))).toBe('{}')
-    expect(await line('车用尿素').locator('[data-test="line-sku"]').innerText()).toBe('新客试用价')
-    expect(await line('车用尿素').locator('[data-test="line-price"]').innerText()).toBe('￥0.10')
+    // a product of one SKU shows no SKU text
+    expect(await line('车用尿素').locator('[data-test="line-sku"]').count()).toBe(0)
+    expect(await line('车用尿素').locator('[data-test="line-price"]').innerText()).toBe('￥3.50')
 
     // "-" at 1 and "+" at the stock send nothing
     const glass = line('玻璃水')
@@ -59,7 +60,7 @@ describe('cart', () => {
     await expect.poll(() => glass.locator('[data-test="line-num"]').innerText()).toBe('2')
     await expect.poll(() => cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 4')
     expect(await changes()).toEqual([['511', { cart_num: 2 }]])
-    expect(await total()).toBe('￥40.1')
+    expect(await total()).toBe('￥50.3')
     expect((await sandbox.state()).cartLines.find((l: any) => l.cart_id === 511).cart_num).toBe(2)
 
     // a line of the second merchant clears the first
@@ -143,7 +144,7 @@ describe('cart', () => {
     await loginAs(other, BUYER)
     await openApp(other, 'pages/shop/shoplist/shoplist?id=5')
     await at(other, 'pages/shop/shoplist/shoplist').locator('[data-test="cart"]').click()
-    await expect.poll(() => at(other, CART).locator('[data-test="cart-total"]').innerText()).toBe('￥20.2')
+    await expect.poll(() => at(other, CART).locator('[data-test="cart-total"]').innerText()).toBe('￥30.4')
     expect(pageErrors(other)).toEqual([])
   })
 
@@ -159,7 +160,7 @@ describe('cart', () => {
     await failed.getByRole('button', { name: '点击重试' }).click()
     await expect.poll(() => cart.locator('[data-test="cart-group"]').count()).toBe(2)
     expect(await failed.count()).toBe(0)
-    expect(await cart.locator('[data-test="cart-total"]').innerText()).toBe('￥20.2')
+    expect(await cart.locator('[data-test="cart-total"]').innerText()).toBe('￥30.4')
     expect(pageErrors(page)).toEqual([])
   })
 
