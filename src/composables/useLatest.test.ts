@@ -23,32 +23,54 @@ describe('useLatest', () => {
       (v) => applied.push(v),
     )
     fresh.resolve('加油')
-    expect(await b).toBe(true)
+    expect(await b).toEqual({ status: 'applied' })
     old.resolve('加气')
-    expect(await a).toBe(false)
+    expect(await a).toEqual({ status: 'superseded' })
     expect(applied).toEqual(['加油'])
     expect(latest.loading.value).toBe(false)
   })
 
-  it('ends loading on a failure and drops everything after cancel', async () => {
+  it('reports the failure of the latest call with its reason, and a superseded failure as superseded', async () => {
     const latest = useLatest()
-    const failing = deferred<string>()
-    const run = latest.run(
-      () => failing.promise,
+    const old = deferred<string>()
+    const fresh = deferred<string>()
+    const a = latest.run(
+      () => old.promise,
       () => {},
     )
-    failing.reject(new Error('offline'))
-    expect(await run).toBe(false)
+    const b = latest.run(
+      () => fresh.promise,
+      () => {},
+    )
+    old.reject(new Error('超时'))
+    expect(await a).toEqual({ status: 'superseded' })
+    // the older call's failure leaves the latest one loading
+    expect(latest.loading.value).toBe(true)
+    const reason = new Error('offline')
+    fresh.reject(reason)
+    expect(await b).toEqual({ status: 'failed', reason })
     expect(latest.loading.value).toBe(false)
-    const late = deferred<string>()
+  })
+
+  it('drops everything on the way after cancel, answers and failures alike', async () => {
+    const latest = useLatest()
     const applied: string[] = []
-    const pendingRun = latest.run(
+    const late = deferred<string>()
+    const failing = deferred<string>()
+    const answered = latest.run(
       () => late.promise,
       (v) => applied.push(v),
     )
     latest.cancel()
+    const refused = latest.run(
+      () => failing.promise,
+      () => {},
+    )
+    latest.cancel()
+    expect(latest.loading.value).toBe(false)
     late.resolve('旧')
-    await pendingRun
+    failing.reject(new Error('offline'))
+    expect([await answered, await refused]).toEqual([{ status: 'superseded' }, { status: 'superseded' }])
     expect(applied).toEqual([])
   })
 })

@@ -4,6 +4,7 @@
 // only on a tap of its retry: the failure line coming into view is a new bottom, and asking by itself
 // there would pull the button from under the finger.
 import { ref } from 'vue'
+import { useLatest, type LatestOutcome } from './useLatest'
 
 export type NewsTab = 1 | 2 | 3
 export type FooterStatus = 'loadmore' | 'loading' | 'nomore'
@@ -30,28 +31,30 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
   /** a next page is waiting for its timer or its answer */
   let pending = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  let generation = 0
+  const latest = useLatest()
 
-  async function load(which: number) {
-    const gen = generation
+  function load(which: number): Promise<LatestOutcome> {
     if (which === 1) {
       loading.value = true
       failed.value = false
     }
-    const answer = await fetchPage(tab.value, which).catch(() => null)
-    if (gen !== generation) return
-    if (which === 1) loading.value = false
-    failed.value = !answer
-    if (!answer) return
-    rows.value = [...rows.value, ...answer.list] as Row[]
-    lastPage.value = answer.lastPage
-    page.value = which
+    return latest.run(
+      () => fetchPage(tab.value, which).catch(() => null),
+      (answer) => {
+        if (which === 1) loading.value = false
+        failed.value = !answer
+        if (!answer) return
+        rows.value = [...rows.value, ...answer.list] as Row[]
+        lastPage.value = answer.lastPage
+        page.value = which
+      },
+    )
   }
 
   function cancel() {
     for (const t of timers) clearTimeout(t)
     timers.clear()
-    generation++
+    latest.cancel()
     pending = false
   }
 
@@ -65,11 +68,9 @@ export function useNewsList<Row>(fetchPage: (tab: NewsTab, page: number) => Prom
     failed.value = false
     status.value = 'loading'
     const next = page.value + 1
-    const gen = generation
     const timer = setTimeout(async () => {
       timers.delete(timer)
-      await load(next)
-      if (gen !== generation) return
+      if ((await load(next)).status === 'superseded') return
       pending = false
       if (!failed.value && lastPage.value !== null && page.value >= lastPage.value) status.value = 'nomore'
     }, NEXT_PAGE_DELAY)

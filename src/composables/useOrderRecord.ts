@@ -18,7 +18,7 @@ export function useOrderRecord<T>(fetch: (id: string) => Promise<T>) {
     if (!id) return null
     showLoading({ title: '正在加载中', mask: true })
     let failure: unknown = null
-    const applied = await latest.run(
+    const outcome = await latest.run(
       () =>
         fetch(id).catch((e: unknown) => {
           failure = e
@@ -30,7 +30,7 @@ export function useOrderRecord<T>(fetch: (id: string) => Promise<T>) {
       },
     )
     hideLoading()
-    if (!applied) return null
+    if (outcome.status !== 'applied') return null
     if (!record.value) Tips({ title: shopFailureText(failure) }, { tab: 2, url: ORDER_LIST })
     return record.value
   }

@@ -4,6 +4,7 @@
 // when the picker is opened again.
 import { ref, shallowRef } from 'vue'
 import { levelCache, TOP_LEVEL, type RegionNode, type RegionSource } from '@/core/region/regionTree'
+import { useLatest } from './useLatest'
 
 export type RegionTreeState = 'loading' | 'failed' | 'ready'
 
@@ -11,20 +12,20 @@ export function useRegionTree(source: RegionSource) {
   const tree = shallowRef<RegionNode[]>([])
   const state = ref<RegionTreeState>('loading')
   const cache = source.kind === 'levels' ? levelCache(source.load) : null
-  let run = 0
+  const latest = useLatest()
 
-  async function load(): Promise<void> {
-    const mine = ++run
-    state.value = 'loading'
-    let nodes: RegionNode[] | null
-    try {
-      nodes = source.kind === 'tree' ? await source.load() : await cache!.level(source.rootId ?? TOP_LEVEL)
-    } catch {
-      nodes = null
-    }
-    if (mine !== run) return
+  function show(nodes: RegionNode[] | null) {
     tree.value = nodes ?? []
     state.value = tree.value.length ? 'ready' : 'failed'
+  }
+
+  async function load(): Promise<void> {
+    state.value = 'loading'
+    const outcome = await latest.run(
+      () => (source.kind === 'tree' ? source.load() : cache!.level(source.rootId ?? TOP_LEVEL)),
+      show,
+    )
+    if (outcome.status === 'failed') show(null)
   }
 
   /** An opening after a failure asks again; a tree once there is kept. */

@@ -13,17 +13,14 @@ export function useShopRows<T extends object>(
   const answered = ref(false)
   const failed = ref(false)
   const latest = useLatest()
-  let runs = 0
 
   async function reload(): Promise<void> {
-    const run = ++runs
     failed.value = false
-    const applied = await latest.run(load, (answer) => {
+    const outcome = await latest.run(load, (answer) => {
       rows.value = recordRows<T>(pick(asRecord(answer)?.data))
       answered.value = true
     })
-    // not applied: a failure, unless a later call superseded this one
-    if (!applied && run === runs) failed.value = true
+    if (outcome.status === 'failed') failed.value = true
   }
 
   function loadOnce(): Promise<void> {

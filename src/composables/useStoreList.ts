@@ -10,6 +10,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { usePagedList, type PagedList } from './usePagedList'
+import { useLatest } from './useLatest'
 import { merchantLstApi } from '@/core/shop/api/store'
 import type { Merchant } from '@/core/shop/records'
 import {
@@ -36,18 +37,25 @@ export interface StoreList {
 
 export function useStoreList(options: StoreListOptions): StoreList {
   const count = ref(0)
-  let run = 0
+  const latest = useLatest()
 
   const list = usePagedList<Merchant>({
     limit: STORE_PAGE_SIZE,
     fetchPage: async (page, limit) => {
-      const mine = ++run
       const request = storePageRequest(options.query(), page, options.position?.() ?? null, limit)
-      const data = asRecord(asRecord(await merchantLstApi(request))?.data)
-      if (!data) return null
+      let rows = null as Merchant[] | null
       // only the latest request may set the total, as only its rows are kept
-      if (mine === run) count.value = Math.max(0, Math.trunc(toNumber(data.count)))
-      return { rows: recordRows<Merchant>(data.list) }
+      const outcome = await latest.run(
+        () => merchantLstApi(request),
+        (answer) => {
+          const data = asRecord(asRecord(answer)?.data)
+          if (!data) return
+          count.value = Math.max(0, Math.trunc(toNumber(data.count)))
+          rows = recordRows<Merchant>(data.list)
+        },
+      )
+      if (outcome.status === 'failed') throw outcome.reason
+      return rows ? { rows } : null
     },
   })
 

@@ -3,13 +3,21 @@
 // made in the same run.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toastShown,
+} from './harness.ts'
 
 const LIST = 'pages/shop/user_address_list/index'
 const FORM = 'pages/shop/user_address/index'
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const toastShown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const rows = (page: Page) => at(page, LIST).locator('[data-test="address-row"]')
 const addressLines = (page: Page) => at(page, LIST).locator('[data-test="address-line"]').allInnerTexts()
 
@@ -88,16 +96,15 @@ describe('addresses', () => {
     await radios.nth(1).click()
     await toastShown(page, '设置成功')
     expect(await checked()).toEqual(['false', 'true'])
-    expect(await sandbox.log('user/address/lst')).toEqual([])
-
-    const dialog = page.locator('.van-dialog')
-    await rows(page).nth(0).getByRole('button', { name: '删除' }).click()
-    await expect.poll(() => dialog.innerText()).toContain('温馨提示')
-    await dialog.getByRole('button', { name: '取消' }).click()
-    expect(await sandbox.log('user/address/delete/71')).toEqual([])
+    await expectNothingSent(page, 'user/address/lst')
 
     await rows(page).nth(0).getByRole('button', { name: '删除' }).click()
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('温馨提示')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expectNothingSent(page, 'user/address/delete/71')
+
+    await rows(page).nth(0).getByRole('button', { name: '删除' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await toastShown(page, '删除成功')
     await expect.poll(() => rows(page).count()).toBe(1)
     expect(await addressLines(page)).toEqual(['收货地址：贵州省贵阳市南明区花果园二期12栋'])

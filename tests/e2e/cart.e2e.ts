@@ -2,17 +2,22 @@
 // recommendations under an empty cart and the way to order confirmation; and the pay-password
 // keypad on a pay button served from the sources (its holder is order confirmation).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, sandboxToken } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  sandboxToken,
+  toastShown,
+} from './harness.ts'
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
 
 const CART = 'pages/other/order_addcart'
 // a buyer whose cart holds 玻璃水 19.9 × 1 and 车用尿素 3.5 × 3 at 岚川加油站, 机油滤清器 45 × 3 (all in stock) at 顺达汽修
 const BUYER = '13600136001'
-
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 
 async function openCart() {
   const page = await newPhone()
@@ -81,7 +86,7 @@ describe('cart', () => {
       body: { status: 400, message: '库存不足' },
     })
     await line('车用尿素').locator('[data-test="step-add"]').click()
-    await shown(page, '库存不足')
+    await toastShown(page, '库存不足')
     expect(await line('车用尿素').locator('[data-test="line-num"]').innerText()).toBe('3')
     expect(await cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 3')
 
@@ -89,7 +94,7 @@ describe('cart', () => {
     await line('车用尿素').locator('[data-test="line-mark"]').click()
     expect(await total()).toBe('￥0')
     await cart.getByRole('button', { name: '立即下单' }).click()
-    await shown(page, '请选择产品')
+    await toastShown(page, '请选择产品')
 
     await cart.getByRole('button', { name: '管理' }).click()
     const all = cart.locator('[data-test="cart-all"]')
@@ -106,13 +111,13 @@ describe('cart', () => {
     const { page, cart, footer } = await openCart()
     await cart.getByRole('button', { name: '管理' }).click()
     await footer.getByRole('button', { name: '收藏' }).click()
-    await shown(page, '收藏成功')
+    await toastShown(page, '收藏成功')
     const relations = (await sandbox.state()).shopRelations.filter((r: any) => r.uid === 10004)
     expect(relations.map((r: any) => r.type_id)).toEqual([108, 106])
 
     await cart.locator('[data-test="cart-all"]').click()
     await footer.getByRole('button', { name: '删除' }).click()
-    await shown(page, '删除成功')
+    await toastShown(page, '删除成功')
     expect((await sandbox.log('user/cart/delete'))[0].body).toEqual({ cart_id: ['511', '512', '513'] })
     await expect.poll(() => cart.locator('[data-test="cart-empty"]').isVisible()).toBe(true)
     await expect.poll(() => cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 0')
@@ -172,7 +177,7 @@ describe('cart', () => {
     expect(await cart.locator('[data-test="cart-count"]').innerText()).toBe('购物数量 0')
     expect(await cart.locator('[data-test="cart-mode"]').count()).toBe(0)
     expect(await cart.locator('[data-test="cart-empty"], [data-test="cart-footer"]').count()).toBe(0)
-    expect(await sandbox.log('user/cart/lst')).toEqual([])
+    await expectNothingSent(page, 'user/cart/lst')
     expect(pageErrors(page)).toEqual([])
   })
 
@@ -199,7 +204,7 @@ describe('cart', () => {
     await expect.poll(() => window.isVisible()).toBe(true)
     const coupon = window.locator('[data-test="window-coupon"]', { hasText: '加油满300减15' })
     await coupon.getByRole('button', { name: '立即领取' }).click()
-    await shown(page, '领取成功')
+    await toastShown(page, '领取成功')
     await expect.poll(() => coupon.getByRole('button').innerText()).toBe('已领取')
     const claims = (await sandbox.state()).userCoupons.filter((c: any) => c.uid === 10004)
     expect(claims.map((c: any) => c.coupon_id)).toEqual([11])
@@ -236,7 +241,7 @@ describe('pay-password keypad', () => {
     await press('65432')
     expect(await places()).toEqual(['●', '●', '●', '●', '●', ''])
     await press('1')
-    await shown(page, '支付密码错误')
+    await toastShown(page, '支付密码错误')
     expect(await places()).toEqual(['●', '●', '●', '●', '●', '●'])
     expect(await page.locator('.paid').innerText()).toBe('')
     // nothing of the digits shows in clear

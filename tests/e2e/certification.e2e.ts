@@ -2,8 +2,20 @@
 // certificate summary; the completion page; pictures the server cannot read.
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import type { Locator } from 'playwright-core'
+import {
+  at,
+  choosePicture,
+  dialog,
+  follow,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toast,
+} from './harness.ts'
 
 const CARD = readFileSync(new URL('../../sandbox/static/sandbox/idcard_a.png', import.meta.url))
 const BLANK = readFileSync(new URL('./fixtures/blank.png', import.meta.url))
@@ -16,30 +28,10 @@ const LICENCE = 'pages/users/diverCard'
 const SUMMARY = 'pages/users/authenticationInfo'
 const HALL = 'pages/home/source?id=1&area_type=0&is_distribute=0'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const values = (scope: Locator) =>
   scope.locator('.cert-row__input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
 const steps = (scope: Locator) => scope.locator('.van-step').allInnerTexts()
 const currentStep = (scope: Locator) => scope.locator('.van-step--process').innerText()
-
-/** Chooses a picture for one slot the way a user does: its tip, the sheet, the album. */
-async function choosePicture(page: Page, scope: Locator, slot: string, picture = CARD) {
-  await scope.locator(`[data-slot="${slot}"] .photo-uploader__add`).click()
-  const tip = scope.locator(`[data-slot="${slot}"] .photo-uploader__tip`)
-  const sheet = page.locator('.van-action-sheet:visible')
-  await expect.poll(async () => (await tip.isVisible()) || (await sheet.isVisible())).toBe(true)
-  if (await tip.isVisible()) await tip.getByRole('button', { name: '我知道了' }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await sheet.getByText('从相册选择').click()
-  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: picture })
-  await expect.poll(() => scope.locator(`[data-slot="${slot}"] [data-test="slot-picture"]`).count()).toBe(1)
-}
-
-/** Opens a page inside the running app, as a link into it does: no restart. */
-async function follow(page: Page, route: string) {
-  await page.evaluate((r) => (location.hash = '#/' + r), route)
-}
 
 describe('the certification chain', () => {
   it('leads a new user through ID card, identity and driving licence, and the hall lets him past the name gate', async () => {
@@ -52,7 +44,7 @@ describe('the certification chain', () => {
     const idCard = at(page, ID_CARD)
     await expect.poll(() => idCard.locator('[data-test="save"]').innerText()).toBe('下一步')
     expect(await idCard.locator('[data-test="id-rows"]').count()).toBe(0)
-    await choosePicture(page, idCard, '身份证人像面')
+    await choosePicture(page, idCard, '身份证人像面', CARD)
     await expect
       .poll(() => values(idCard))
       .toEqual([
@@ -65,7 +57,7 @@ describe('the certification chain', () => {
       ])
     expect(await idCard.locator('[data-test="validity"]').count()).toBe(0)
     expect(await idCard.locator('.cert-row__input').first().isDisabled()).toBe(true)
-    await choosePicture(page, idCard, '身份证国徽面')
+    await choosePicture(page, idCard, '身份证国徽面', CARD)
     await expect
       .poll(() => idCard.locator('[data-test="validity"]').innerText())
       .toMatch(/有效期\s+2018\.06\.12 - 2038\.06\.12/)
@@ -98,10 +90,10 @@ describe('the certification chain', () => {
 
     // licence: read only once both sides are there, from the front alone
     expect(await licence.getByText('审核结果: 待上传').isVisible()).toBe(true)
-    await choosePicture(page, licence, '驾驶证正面')
+    await choosePicture(page, licence, '驾驶证正面', CARD)
     await settled(page)
     expect(await sandbox.log('usercertify/getDriveCardDetail')).toHaveLength(0)
-    await choosePicture(page, licence, '驾驶证反面')
+    await choosePicture(page, licence, '驾驶证反面', CARD)
     await expect.poll(() => values(licence)).toContain('A2')
     const reads = await sandbox.log('usercertify/getDriveCardDetail')
     expect(reads.map((r) => Object.keys(r.body))).toEqual([['drive_img_a']])
@@ -118,10 +110,9 @@ describe('the certification chain', () => {
     await follow(page, HALL)
     const take = at(page, 'pages/home/source').locator('.source__take').first()
     await take.click()
-    const dialog = page.locator('.van-dialog')
-    await expect.poll(() => dialog.isVisible()).toBe(true)
-    expect(await dialog.locator('.van-dialog__header').innerText()).toBe('车辆信息认证')
-    await dialog.locator('.van-dialog__cancel').click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    expect(await dialog(page).locator('.van-dialog__header').innerText()).toBe('车辆信息认证')
+    await dialog(page).locator('.van-dialog__cancel').click()
 
     // the summary shows what was certified, the ID number masked
     await follow(page, SUMMARY)
@@ -191,8 +182,8 @@ describe('the certification chain', () => {
     await openApp(page, `${LICENCE}?step=3`)
     const licence = at(page, LICENCE)
     await expect.poll(() => steps(licence)).toEqual(['身份证', '驾驶证', '已完成'])
-    await choosePicture(page, licence, '驾驶证正面')
-    await choosePicture(page, licence, '驾驶证反面')
+    await choosePicture(page, licence, '驾驶证正面', CARD)
+    await choosePicture(page, licence, '驾驶证反面', CARD)
     await expect.poll(() => values(licence)).toContain('A2')
     await licence.locator('[data-test="save"]').click()
 
@@ -223,7 +214,7 @@ describe('the certification chain', () => {
       status: 502,
       body: '<html>Bad Gateway</html>',
     })
-    await choosePicture(page, idCard, '身份证国徽面')
+    await choosePicture(page, idCard, '身份证国徽面', CARD)
     await expect.poll(() => toast(page).innerText()).toBe('图片无法识别，请重新上传清晰的照片或手动填写')
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
 
@@ -231,7 +222,7 @@ describe('the certification chain', () => {
     await follow(page, `${LICENCE}?step=1`)
     const licence = at(page, LICENCE)
     await choosePicture(page, licence, '驾驶证正面', BLANK)
-    await choosePicture(page, licence, '驾驶证反面')
+    await choosePicture(page, licence, '驾驶证反面', CARD)
     await expect.poll(() => toast(page).innerText()).toBe('图片无法识别，请重新上传清晰的照片或手动填写')
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     expect(await licence.locator('[data-field="drive_name"] input').isDisabled()).toBe(false)

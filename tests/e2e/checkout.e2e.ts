@@ -3,8 +3,20 @@
 // an order page holds it) with the simulated payment service; and the whole road from the goods
 // page to the new order's details.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, sandboxToken } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  follow,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  route,
+  sandbox,
+  sandboxToken,
+  toastShown,
+} from './harness.ts'
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
 
 const PAY_STATUS = 'pages/shop/order_pay_status/index'
@@ -16,10 +28,6 @@ const LIST = 'pages/shop/order_list/index'
 const DETAILS = 'pages/shop/order_details/index'
 const BUYER = '13800138000'
 
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const toastShown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
-const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(2))
-const at = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`).last()
 const checks = async () => (await sandbox.log('v2/order/check')).map((r) => r.body)
 
 /** The buyer's held coupons: 保养到店满200减20 at 顺达汽修 and the platform's 平台机油补贴. */
@@ -57,8 +65,7 @@ async function confirmFromCart(mobile = BUYER) {
     await expect.poll(() => pad.isVisible()).toBe(true)
     for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click()
   }
-  const dialog = page.locator('.van-dialog:visible')
-  return { page, confirm, total, submit, pad, typePassword, dialog }
+  return { page, confirm, total, submit, pad, typePassword }
 }
 
 async function shopCall(token: string, path: string, body?: object) {
@@ -85,7 +92,7 @@ async function buy(token: string, cartIds: string[], takes: number[] = []) {
 describe('order confirmation', () => {
   it('prices the cart lines, re-prices after each choice, checks the form and pays from the balance', async () => {
     await holdCoupons()
-    const { page, confirm, total, submit, typePassword, dialog } = await confirmFromCart()
+    const { page, confirm, total, submit, typePassword } = await confirmFromCart()
     // 368.00 of oil, 10.00 off from the platform, 10.00 postage
     await expect.poll(total).toBe('￥368.00')
     const line = confirm.locator('[data-test="confirm-line"]')
@@ -145,9 +152,9 @@ describe('order confirmation', () => {
 
     await submit()
     await typePassword()
-    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('支付提示')
-    expect(await dialog.innerText()).toContain('确定支付该商品吗')
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('支付提示')
+    expect(await dialog(page).innerText()).toContain('确定支付该商品吗')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect
       .poll(() => route(page), { timeout: 10_000 })
       .toMatch(/^pages\/shop\/order_pay_status\/index\?/)
@@ -204,19 +211,19 @@ describe('order confirmation', () => {
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, 'pages/main/shop/shop')
-    await page.evaluate(() => (location.hash = '#/pages/shop/order_confirm/index'))
+    await follow(page, 'pages/shop/order_confirm/index')
     await toastShown(page, '请选择要购买的商品')
     await expect.poll(() => route(page)).toBe('pages/main/shop/shop')
-    expect(await sandbox.log('v2/order/check')).toEqual([])
+    await expectNothingSent(page, 'v2/order/check')
   })
 
   it('a user without a pay password is offered to set one', async () => {
-    const { page, submit, dialog, pad } = await confirmFromCart('13600136001')
+    const { page, submit, pad } = await confirmFromCart('13600136001')
     await submit()
-    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('提示')
-    expect(await dialog.innerText()).toContain('你还未设置交易密码，是否前去设置交易密码')
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('提示')
+    expect(await dialog(page).innerText()).toContain('你还未设置交易密码，是否前去设置交易密码')
     expect(await pad.isVisible()).toBe(false)
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => route(page)).toBe('pages/users/makePayPwd')
   })
 
@@ -227,7 +234,7 @@ describe('order confirmation', () => {
     await submit()
     await toastShown(page, '余额不足！')
     expect(await pad.isVisible()).toBe(false)
-    expect(await sandbox.log('user/checkPayPassword')).toEqual([])
+    await expectNothingSent(page, 'user/checkPayPassword')
   })
 
   it('a refused creation shows its message and keeps the page for another try', async () => {
@@ -236,17 +243,17 @@ describe('order confirmation', () => {
       origin: 'shop',
       body: { status: 400, message: '商品库存不足' },
     })
-    const { page, confirm, total, submit, typePassword, dialog } = await confirmFromCart()
+    const { page, confirm, total, submit, typePassword } = await confirmFromCart()
     await expect.poll(total).toBe('￥378.00')
     await submit()
     await typePassword()
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await toastShown(page, '商品库存不足')
     expect(route(page)).toMatch(/^pages\/shop\/order_confirm\/index/)
 
     await submit()
     await typePassword()
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect
       .poll(() => route(page), { timeout: 10_000 })
       .toMatch(/^pages\/shop\/order_pay_status\/index\?/)
@@ -351,9 +358,8 @@ describe('the payment window', () => {
     const { page, sheet } = await openWindow('id=8001&price=300.00&balance=3260.75')
     expect(await sheet.innerText()).toContain('选择付款方式')
     await sheet.getByText('微信支付').click()
-    const dialog = page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('模拟支付')
-    await dialog.getByText(button).click()
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('模拟支付')
+    await dialog(page).getByText(button).click()
     await toastShown(page, message)
     expect((await order9001()).paid).toBe(paid)
     expect((await sandbox.log('order/pay/8001')).map((r) => r.body)).toEqual([{ type: 'weixinApp' }])
@@ -428,9 +434,8 @@ describe('the checkout road', () => {
     const pad = page.locator('[data-test="code-keyboard"]')
     await expect.poll(() => pad.isVisible()).toBe(true)
     for (const d of '123456') await pad.getByRole('button', { name: d, exact: true }).click()
-    const dialog = page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('支付提示')
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('支付提示')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
 
     const result = at(page, PAY_STATUS)
     await expect

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
-
-// the top-most page of a route: a link into the running app pushes another one
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="pages/home/${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toastShown,
+} from './harness.ts'
 
 async function openLoggedIn(route: string) {
   const page = await newPhone()
   await loginAs(page)
-  await openApp(page, `pages/home/${route}`)
+  await openApp(page, route)
   return page
 }
 
@@ -40,9 +46,8 @@ async function pickCar(page: Page, route: string) {
 }
 
 async function confirmDialog(page: Page, title: string) {
-  const dialog = page.locator('.van-dialog', { hasText: title })
-  await expect.poll(() => dialog.isVisible()).toBe(true)
-  await dialog.locator('.van-dialog__confirm').click()
+  await expect.poll(() => dialog(page, title).isVisible()).toBe(true)
+  await dialog(page, title).locator('.van-dialog__confirm').click()
 }
 
 const userLines = async (userId = 10001) =>
@@ -50,8 +55,8 @@ const userLines = async (userId = 10001) =>
 
 describe('route subscriptions', () => {
   it("shows the server's flag, flips it on a tap and flips back when the server refuses", async () => {
-    const page = await openLoggedIn('subscribe')
-    const sub = at(page, 'subscribe')
+    const page = await openLoggedIn('pages/home/subscribe')
+    const sub = at(page, 'pages/home/subscribe')
     const label = sub.locator('[data-test="broadcast-switch"]')
     await expect.poll(() => label.innerText()).toBe('关闭播报')
     expect(await sub.locator('[data-test="mic"]').getAttribute('src')).toContain('iv_mai_ke_yu_yin.png')
@@ -72,26 +77,26 @@ describe('route subscriptions', () => {
     await label.click()
     // the new state shows at once, and the refusal puts the old one back
     await expect.poll(() => label.innerText()).toBe('关闭播报')
-    await shown(page, '操作太频繁')
+    await toastShown(page, '操作太频繁')
     await expect.poll(() => label.innerText()).toBe('打开播报')
     expect(await sub.locator('[data-test="mic"]').getAttribute('src')).toContain('iv_mai_ke_close.png')
     expect(pageErrors(page)).toEqual([])
   })
 
   it('adds a route from two places, stops a sixth and keeps the places of a refused save', async () => {
-    const page = await openLoggedIn('subscribe')
-    const sub = at(page, 'subscribe')
+    const page = await openLoggedIn('pages/home/subscribe')
+    const sub = at(page, 'pages/home/subscribe')
     await expect.poll(() => sub.locator('[data-test="line"]').count()).toBe(2)
     await sub.locator('[data-test="add-line"]').click()
     await expect.poll(() => page.url()).toContain('addComLine?lineListLength=2')
 
-    const add = at(page, 'addComLine')
+    const add = at(page, 'pages/home/addComLine')
     await add.locator('[data-test="save"]').click()
-    await shown(page, '请选择装货地点')
+    await toastShown(page, '请选择装货地点')
     await add.locator('[data-test="place-1"]').getByText('添加').click()
-    await pickPlace(page, 'addComLine', ['重庆市', '重庆市', '綦江区'])
+    await pickPlace(page, 'pages/home/addComLine', ['重庆市', '重庆市', '綦江区'])
     await add.locator('[data-test="place-2"]').getByText('添加').click()
-    await pickPlace(page, 'addComLine', ['贵州省', '贵阳市', '南明区'])
+    await pickPlace(page, 'pages/home/addComLine', ['贵州省', '贵阳市', '南明区'])
     expect(await add.locator('[data-test="place-text"]').allInnerTexts()).toEqual([
       '重庆市 綦江区',
       '贵州省 贵阳市 南明区',
@@ -120,26 +125,26 @@ describe('route subscriptions', () => {
       })
     }
     await openApp(page, 'pages/home/addComLine?lineListLength=5')
-    const full = at(page, 'addComLine')
+    const full = at(page, 'pages/home/addComLine')
     await full.locator('[data-test="place-1"]').getByText('添加').click()
-    await pickPlace(page, 'addComLine', ['四川省', '成都市', '锦江区'])
+    await pickPlace(page, 'pages/home/addComLine', ['四川省', '成都市', '锦江区'])
     await full.locator('[data-test="place-2"]').getByText('添加').click()
-    await pickPlace(page, 'addComLine', ['云南省', '昆明市', '五华区'])
+    await pickPlace(page, 'pages/home/addComLine', ['云南省', '昆明市', '五华区'])
     await sandbox.clearLog()
     await full.locator('[data-test="save"]').click()
-    await shown(page, '最多添加五条路线')
-    expect(await sandbox.log('newsupply/myLineEdit')).toEqual([])
+    await toastShown(page, '最多添加五条路线')
+    await expectNothingSent(page, 'newsupply/myLineEdit')
 
     // changing a route passes no count: the server's refusal keeps the page and its places
     await openApp(page, 'pages/home/addComLine?id=1')
-    const change = at(page, 'addComLine')
+    const change = at(page, 'pages/home/addComLine')
     await change.locator('[data-test="place-1"]').getByText('添加').click()
-    await pickPlace(page, 'addComLine', ['四川省', '成都市', '锦江区'])
+    await pickPlace(page, 'pages/home/addComLine', ['四川省', '成都市', '锦江区'])
     await change.locator('[data-test="place-2"]').getByText('添加').click()
-    await pickPlace(page, 'addComLine', ['云南省', '昆明市', '五华区'])
+    await pickPlace(page, 'pages/home/addComLine', ['云南省', '昆明市', '五华区'])
     await sandbox.fault({ path: 'newsupply/myLineEdit', body: { code: 0, msg: '线路重复' } })
     await change.locator('[data-test="save"]').click()
-    await shown(page, '线路重复')
+    await toastShown(page, '线路重复')
     await settled(page)
     expect(page.url()).toContain('addComLine?id=1')
     expect(await change.locator('[data-test="place-text"]').allInnerTexts()).toEqual([
@@ -158,8 +163,8 @@ describe('route subscriptions', () => {
     const fail = (times: number) => sandbox.fault({ path: TREE, status: 500, body: 'busy', times })
     // the pop-up asks when the form is drawn, and again when it is opened
     await fail(2)
-    const page = await openLoggedIn('addComLine?lineListLength=2')
-    const add = at(page, 'addComLine')
+    const page = await openLoggedIn('pages/home/addComLine?lineListLength=2')
+    const add = at(page, 'pages/home/addComLine')
     const pop = add.locator('[data-test="pop-area"]')
     await add.locator('[data-test="place-1"]').getByText('添加').click()
     await expect.poll(() => pop.locator('[data-test="region-failed"]').innerText()).toContain('加载失败')
@@ -173,7 +178,7 @@ describe('route subscriptions', () => {
     await pop.getByText('取消', { exact: true }).click()
     await expect.poll(() => pop.isVisible()).toBe(false)
     await add.locator('[data-test="place-1"]').getByText('添加').click()
-    await pickPlace(page, 'addComLine', ['贵州省', '贵阳市', '南明区'])
+    await pickPlace(page, 'pages/home/addComLine', ['贵州省', '贵阳市', '南明区'])
     expect(await add.locator('[data-test="place-text"]').first().innerText()).toBe('贵州省 贵阳市 南明区')
     expect((await sandbox.log(TREE)).length).toBe(2)
     expect(pageErrors(page)).toEqual([])
@@ -182,8 +187,8 @@ describe('route subscriptions', () => {
 
 describe('own freight sources', () => {
   it('checks the empty form, publishes a filled one and lists it under 发布中', async () => {
-    const page = await openLoggedIn('release')
-    const list = at(page, 'release')
+    const page = await openLoggedIn('pages/home/release')
+    const list = at(page, 'pages/home/release')
     await expect.poll(() => list.locator('[data-test="supply-row"]').count()).toBe(2)
     expect((await sandbox.log('newsupply/mySupplyList')).map((r) => r.body)).toEqual([
       { fb_status: 1, page: 1, info_show: 1 },
@@ -191,20 +196,20 @@ describe('own freight sources', () => {
     await list.locator('[data-test="publish"]').click()
     await expect.poll(() => page.url()).toContain('newSource?is_repeat=1')
 
-    const form = at(page, 'newSource')
+    const form = at(page, 'pages/home/newSource')
     await form.locator('[data-test="publish"]').click()
-    await shown(page, '请选择出发地')
+    await toastShown(page, '请选择出发地')
 
     await form.locator('[data-test="from"]').click()
-    await pickPlace(page, 'newSource', ['贵州省', '黔南布依族苗族自治州', '青梧县'])
+    await pickPlace(page, 'pages/home/newSource', ['贵州省', '黔南布依族苗族自治州', '青梧县'])
     await form.locator('[data-test="from-detail"] input').fill('工业园区3号仓')
     await form.locator('[data-test="to"]').click()
-    await pickPlace(page, 'newSource', ['重庆市', '重庆市', '綦江区'])
+    await pickPlace(page, 'pages/home/newSource', ['重庆市', '重庆市', '綦江区'])
     await form.locator('[data-test="goods"]').click()
     const chips = form.locator('[data-test="chip-popup"]:visible')
     await chips.locator('[data-test="chip"]', { hasText: '煤炭' }).click()
     await chips.getByText('确定', { exact: true }).click()
-    await pickCar(page, 'newSource')
+    await pickCar(page, 'pages/home/newSource')
 
     // a unit chip writes the quantity text; 取消 clears it again
     await form.locator('[data-test="weight"]').click()
@@ -222,13 +227,13 @@ describe('own freight sources', () => {
 
     await form.locator('[data-test="phone"] input').fill('1380013800a')
     await form.locator('[data-test="publish"]').click()
-    await shown(page, '请填写联系电话')
+    await toastShown(page, '请填写联系电话')
     await form.locator('[data-test="phone"] input').fill('13800138000')
     await form.locator('[data-test="tips"]').click()
     await chips.locator('[data-test="tips-input"]').fill('当天装货，需要雨布')
     await chips.getByText('确定', { exact: true }).click()
     await form.locator('[data-test="publish"]').click()
-    await shown(page, '请填写需求车辆')
+    await toastShown(page, '请填写需求车辆')
     await form.locator('[data-test="car-num"] input').fill('2')
 
     await form.locator('[data-test="load-time"]').click()
@@ -238,7 +243,7 @@ describe('own freight sources', () => {
 
     await sandbox.clearLog()
     await form.locator('[data-test="publish"]').click()
-    await shown(page, '成功')
+    await toastShown(page, '成功')
     await expect.poll(() => page.url()).toMatch(/release$/)
     const [sent] = await sandbox.log('newsupply/releaseTransport')
     expect(sent.body).toMatchObject({
@@ -257,7 +262,7 @@ describe('own freight sources', () => {
     })
     expect('id' in sent.body).toBe(false)
 
-    const fresh = at(page, 'release')
+    const fresh = at(page, 'pages/home/release')
     await expect.poll(() => fresh.locator('[data-test="supply-row"]').count()).toBe(3)
     expect(await fresh.locator('[data-test="supply-row"]').first().innerText()).toMatch(
       /黔南布依族苗族自治州青梧县[\s\S]*重庆市綦江区[\s\S]*煤炭 10-20吨/,
@@ -266,8 +271,8 @@ describe('own freight sources', () => {
   })
 
   it('deletes every row of 发布中 through 管理 and 全选, and the rows show under 历史货源', async () => {
-    const page = await openLoggedIn('release')
-    const list = at(page, 'release')
+    const page = await openLoggedIn('pages/home/release')
+    const list = at(page, 'pages/home/release')
     await expect.poll(() => list.locator('[data-test="supply-row"]').count()).toBe(2)
     expect(await list.locator('[data-test="op-share"]').count()).toBe(2)
     await list.getByText('管理', { exact: true }).click()
@@ -286,29 +291,29 @@ describe('own freight sources', () => {
 
 describe('empty trucks', () => {
   it('publishes an announcement from the list and clears 历史记录 after its question', async () => {
-    const page = await openLoggedIn('emptyTrainInfo')
-    const list = at(page, 'emptyTrainInfo')
+    const page = await openLoggedIn('pages/home/emptyTrainInfo')
+    const list = at(page, 'pages/home/emptyTrainInfo')
     await expect.poll(() => list.locator('[data-test="truck-row"]').count()).toBe(1)
     await list.locator('[data-test="publish"]').click()
     await expect.poll(() => page.url()).toContain('newEmptyTrainInfo?is_repeat=0')
 
-    const form = at(page, 'newEmptyTrainInfo')
+    const form = at(page, 'pages/home/newEmptyTrainInfo')
     await form.locator('[data-test="publish"]').click()
-    await shown(page, '请选择出发地')
+    await toastShown(page, '请选择出发地')
     await form.locator('[data-test="from"]').click()
-    await pickPlace(page, 'newEmptyTrainInfo', ['贵州省', '遵义市', '汇川区'])
+    await pickPlace(page, 'pages/home/newEmptyTrainInfo', ['贵州省', '遵义市', '汇川区'])
     await form.locator('[data-test="from-detail"] input').fill('汇川物流港')
     await form.locator('[data-test="to"]').click()
-    await pickPlace(page, 'newEmptyTrainInfo', ['湖南省', '长沙市', '岳麓区'])
+    await pickPlace(page, 'pages/home/newEmptyTrainInfo', ['湖南省', '长沙市', '岳麓区'])
     await form.locator('[data-test="to-detail"] input').fill('岳麓区货运站')
-    await pickCar(page, 'newEmptyTrainInfo')
+    await pickCar(page, 'pages/home/newEmptyTrainInfo')
     await form.locator('[data-test="phone"] input').fill('13800138000')
     await form.locator('[data-test="publish"]').click()
-    await shown(page, '请填写备注')
+    await toastShown(page, '请填写备注')
     await form.locator('[data-test="tips"] textarea').fill('有雨布，今天下午可装')
     await sandbox.clearLog()
     await form.locator('[data-test="publish"]').click()
-    await shown(page, '成功')
+    await toastShown(page, '成功')
     // in the server's key order
     const [released] = await sandbox.log('truck/releaseKongCar')
     expect(JSON.stringify(released.body)).toBe(
@@ -326,7 +331,7 @@ describe('empty trucks', () => {
       }),
     )
 
-    const fresh = at(page, 'emptyTrainInfo')
+    const fresh = at(page, 'pages/home/emptyTrainInfo')
     await expect.poll(() => fresh.locator('[data-test="truck-row"]').count()).toBe(2)
     expect(await fresh.locator('[data-test="truck-row"]').first().innerText()).toMatch(
       /遵义市汇川区[\s\S]*长沙市岳麓区[\s\S]*高栏车\/9\.6米/,
@@ -344,22 +349,22 @@ describe('empty trucks', () => {
 
 describe('truck-friend circle and rankings', () => {
   it("shows the server's follow count after a tap on a heart", async () => {
-    const page = await openLoggedIn('carFriendCircle')
-    const circle = at(page, 'carFriendCircle')
+    const page = await openLoggedIn('pages/home/carFriendCircle')
+    const circle = at(page, 'pages/home/carFriendCircle')
     const post = circle.locator('[data-test="truck-post"]', { hasText: '王大伟' })
     await expect.poll(() => post.locator('[data-test="heart-count"]').innerText()).toBe('2')
     expect(await post.locator('[data-test="heart-img"]').getAttribute('src')).toContain('hui_xin.png')
     expect(await circle.locator('[data-test="supply-post"]').count()).toBeGreaterThan(0)
 
     await post.locator('[data-test="heart"]').click()
-    await shown(page, '关注成功')
+    await toastShown(page, '关注成功')
     await expect.poll(() => post.locator('[data-test="heart-count"]').innerText()).toBe('3')
     expect(await post.locator('[data-test="heart-img"]').getAttribute('src')).toContain('hong_xin.png')
   })
 
   it('ranks ten of twelve with crowns on the first three and switches to views', async () => {
-    const page = await openLoggedIn('rankList')
-    const ranks = at(page, 'rankList')
+    const page = await openLoggedIn('pages/home/rankList')
+    const ranks = at(page, 'pages/home/rankList')
     await expect.poll(() => ranks.locator('[data-test="rank-row"]').count()).toBe(10)
     expect(await ranks.locator('[data-test="crown"]').count()).toBe(3)
     const first = ranks.locator('[data-test="rank-row"]').first()
@@ -375,8 +380,8 @@ describe('truck-friend circle and rankings', () => {
   })
 
   it('keeps the shipment tab and labels when the switch to views fails', async () => {
-    const page = await openLoggedIn('rankList')
-    const ranks = at(page, 'rankList')
+    const page = await openLoggedIn('pages/home/rankList')
+    const ranks = at(page, 'pages/home/rankList')
     const first = ranks.locator('[data-test="rank-row"]').first()
     await expect.poll(() => first.innerText()).toMatch(/黄师傅[\s\S]*发货量：132次/)
     await sandbox.fault({ path: 'truck/rankingList', status: 500, times: 1 })

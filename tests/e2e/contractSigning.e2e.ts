@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, timePasses } from './harness.ts'
+import { at, loginAs, newPhone, openApp, pageErrors, sandbox, timePasses, toast } from './harness.ts'
 
 const TAB = 'pages/main/waybill/waybill'
-const route = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const card = (page: Page, sn: string) => route(page, TAB).locator('.waybill-card', { hasText: sn })
+const card = (page: Page, sn: string) => at(page, TAB).locator('.waybill-card', { hasText: sn })
 const signings = async () =>
   (await sandbox.log('supply/mySupplyOrderSignDetail')).filter((r) => 'contract_user' in r.body)
 
@@ -33,21 +31,21 @@ describe('signing the contract by hand', () => {
     await openApp(page, TAB)
     await card(page, 'YD202405111001').getByText('去签约').click()
 
-    const terms = route(page, 'pages/waybills/signContract')
+    const terms = at(page, 'pages/waybills/signContract')
     await expect.poll(() => terms.innerText()).toContain('13000mm,17500mm/半挂车')
     const shown = await terms.innerText()
     expect(shown).toContain('286km')
     expect(shown).toContain('宏达一号井：86.00元/吨')
     await terms.getByRole('button', { name: '签约' }).click()
 
-    const contract = route(page, 'pages/waybills/goodsContract')
+    const contract = at(page, 'pages/waybills/goodsContract')
     await expect
       .poll(() => contract.locator('img').getAttribute('src'))
       .toContain('/static/sandbox/transport_contract.png')
     await contract.getByRole('button', { name: '签署合同' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/waybills/Signature?id=1')
 
-    const pad = route(page, 'pages/waybills/Signature')
+    const pad = at(page, 'pages/waybills/Signature')
     // reached from the contract, the page below is the way back: no home control
     expect(await pad.getByLabel('首页').count()).toBe(0)
     await pad.getByRole('button', { name: '确定' }).click()
@@ -68,7 +66,7 @@ describe('signing the contract by hand', () => {
     expect(signed.status).toBe(4)
     expect(signed.signature.inked).toBeGreaterThan(50)
 
-    const success = route(page, 'pages/waybills/signedSuccessfully')
+    const success = at(page, 'pages/waybills/signedSuccessfully')
     await expect
       .poll(() => success.locator('img').getAttribute('src'))
       .toMatch(/^data:image\/jpeg;base64,iVBOR/)
@@ -83,7 +81,7 @@ describe('signing the contract by hand', () => {
     const page = await newPhone()
     await loginAs(page, '13900139000')
     await openApp(page, 'pages/waybills/Signature?id=1')
-    await route(page, 'pages/waybills/Signature').getByLabel('首页').click()
+    await at(page, 'pages/waybills/Signature').getByLabel('首页').click()
     await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
     expect(pageErrors(page)).toEqual([])
   })
@@ -91,17 +89,17 @@ describe('signing the contract by hand', () => {
 
 describe('rating a settled waybill', () => {
   const stars = (page: Page, key: string) =>
-    route(page, 'pages/waybills/orderEvaluation').locator(`[data-star="${key}"]`)
+    at(page, 'pages/waybills/orderEvaluation').locator(`[data-star="${key}"]`)
 
   it('去评价 → the 2nd star shows its score, publishing sends the body, and the card shows the rating', async () => {
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, TAB)
-    await route(page, TAB).locator('.van-tab', { hasText: '待评价' }).click()
+    await at(page, TAB).locator('.van-tab', { hasText: '待评价' }).click()
     await card(page, 'YD202405171007').getByText('去评价').click()
     await expect.poll(() => page.url()).toContain('#/pages/waybills/orderEvaluation?id=7')
 
-    const evaluation = route(page, 'pages/waybills/orderEvaluation')
+    const evaluation = at(page, 'pages/waybills/orderEvaluation')
     await expect.poll(() => evaluation.innerText()).toContain('磨口')
     expect(await stars(page, 'safety_star').innerText()).toContain('5.0分')
     await stars(page, 'safety_star').locator('.rate__star').nth(1).click()
@@ -131,7 +129,7 @@ describe('rating a settled waybill', () => {
       workpiece_star: 5,
     })
 
-    await route(page, TAB).locator('.van-tab', { hasText: '已完成' }).click()
+    await at(page, TAB).locator('.van-tab', { hasText: '已完成' }).click()
     await expect.poll(() => card(page, 'YD202405171007').innerText()).toContain('4.3')
     expect(pageErrors(page)).toEqual([])
   })
@@ -145,7 +143,7 @@ describe('rating a settled waybill', () => {
       body: { code: 0, msg: '评价失败，请稍后再试', data: null },
     })
     await openApp(page, 'pages/waybills/orderEvaluation?id=7')
-    const evaluation = route(page, 'pages/waybills/orderEvaluation')
+    const evaluation = at(page, 'pages/waybills/orderEvaluation')
     await stars(page, 'service_star').locator('.rate__star').nth(2).click()
     await evaluation.getByPlaceholder('请输入评价').fill('卸货等待时间较长')
     await evaluation.getByRole('button', { name: '发布评价' }).click()

@@ -1,16 +1,23 @@
 // The coupon centre, my coupons and the coupon window of the goods page.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toastShown,
+} from './harness.ts'
 
 const CENTRE = 'pages/shop/collect_coupons/index'
 const MINE = 'pages/shop/user_coupon/index'
 const COUPON_GOODS = 'pages/shop/columnGoods/goods_coupon_list/index'
 const DETAILS = 'pages/shop/goods_details/index'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const rows = (page: Page, route: string, test: string) => at(page, route).locator(`[data-test="${test}"]`)
 const row = (page: Page, route: string, test: string, text: string) =>
   rows(page, route, test).filter({ hasText: text })
@@ -47,7 +54,7 @@ describe('coupon centre', () => {
         .innerText(),
     ).toBe('¥5.00')
     await holiday.getByRole('button', { name: '立即领取' }).click()
-    await shown(page, '领取成功')
+    await toastShown(page, '领取成功')
     await holiday.getByRole('button', { name: '去使用' }).click()
     await expect.poll(() => page.url()).toContain(`#/${COUPON_GOODS}?coupon_id=24`)
     await expect
@@ -127,7 +134,7 @@ describe('my coupons', () => {
     await openApp(guest, MINE)
     await at(guest, MINE).getByRole('button', { name: '领取更多' }).click()
     await expect.poll(() => guest.url()).toContain(`#/${CENTRE}`)
-    expect(await sandbox.log('coupon/list')).toEqual([])
+    await expectNothingSent(guest, 'coupon/list')
   })
 
   it('shows the merchant line with 进店 on a store coupon not yet used', async () => {
@@ -136,7 +143,7 @@ describe('my coupons', () => {
     await openApp(page, CENTRE)
     const store = row(page, CENTRE, 'centre-coupon', '保养到店满200减20')
     await store.getByRole('button', { name: '立即领取' }).click()
-    await shown(page, '领取成功')
+    await toastShown(page, '领取成功')
     await openApp(page, MINE)
     const held = row(page, MINE, 'my-coupon', '保养到店满200减20')
     await expect.poll(() => held.innerText()).toContain('顺达汽修服务中心')
@@ -183,7 +190,7 @@ describe('coupon window on the goods page', () => {
       await window.locator('[data-test="window-coupon"]', { hasText: '新人通用券' }).innerText(),
     ).toContain('领取后7天内可用')
     await holiday.getByRole('button', { name: '立即领取' }).click()
-    await shown(page, '领取成功')
+    await toastShown(page, '领取成功')
     await expect.poll(() => window.isVisible()).toBe(false)
     await expect.poll(async () => (await sandbox.log('coupon/product')).length).toBe(2)
     expect((await sandbox.log('coupon/store/2')).length).toBe(2)
@@ -213,7 +220,7 @@ describe('coupon window on the goods page', () => {
     await goods.locator('[data-test="coupon-row"]').click()
     const fresh = goods.locator('[data-test="window-coupon"]', { hasText: '新人通用券' })
     await fresh.getByRole('button', { name: '立即领取' }).click()
-    await shown(page, '优惠券已领完')
+    await toastShown(page, '优惠券已领完')
     expect(await fresh.getByRole('button').innerText()).toBe('立即领取')
     expect((await sandbox.state()).userCoupons).toHaveLength(2)
 

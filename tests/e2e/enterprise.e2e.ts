@@ -1,16 +1,23 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toast,
+} from './harness.ts'
 
 const PICTURE = readFileSync(new URL('./fixtures/blank.png', import.meta.url))
 const PHONE = '13912345678'
 const INIT = 'pages/users/companyInit'
 const QUERY = 'pages/users/initSelect'
 const FORM = 'pages/users/companyDetailInfo'
-
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function pickLicence(page: Page) {
   const chooser = page.waitForEvent('filechooser')
@@ -47,7 +54,7 @@ describe('enterprise onboarding', () => {
     expect(await sandbox.log('login/sendSms')).toHaveLength(1)
     await init.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请输入验证码')
-    expect(await sandbox.log('index/storeCertifyMobile')).toEqual([])
+    await expectNothingSent(page, 'index/storeCertifyMobile')
 
     await init.getByPlaceholder('请输入验证码').fill('123456')
     await init.getByRole('button', { name: '提交' }).click()
@@ -60,7 +67,7 @@ describe('enterprise onboarding', () => {
     const form = at(page, FORM)
     await form.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请上传企业营业执照')
-    expect(await sandbox.log('index/storeEnter')).toEqual([])
+    await expectNothingSent(page, 'index/storeEnter')
 
     await pickLicence(page)
     await expect.poll(() => form.locator('[data-test="licence"] img').getAttribute('src')).toMatch(/^blob:/)
@@ -131,6 +138,6 @@ describe('enterprise onboarding', () => {
     expect(await picture.getAttribute('src')).toBe(sample)
     await form.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请上传企业营业执照')
-    expect(await sandbox.log('index/storeEnter')).toEqual([])
+    await expectNothingSent(page, 'index/storeEnter')
   })
 })

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  follow,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  toast,
+} from './harness.ts'
 
 const OWNER = '13700137000' // 王秀英: three drivers of her own, vehicle 304 with two drivers of its own
 const NEW_OWNER = '13600136003' // 孙海波: no drivers yet
@@ -10,9 +21,6 @@ const CARS = 'pages/users/carrierManage'
 const MINE = 'pages/main/mine/mine'
 const ORDER = 'pages/home/orderReceiving'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const rows = (page: Page, test: string) => page.locator(`[data-test="${test}"]`).allInnerTexts()
 const flat = (texts: string[]) => texts.map((t) => t.replace(/\s+/g, ' ').trim())
 
@@ -44,7 +52,7 @@ describe('the drivers of an owner', () => {
 
     const popup = await search(page, DRIVERS, '1360013600')
     await expect.poll(() => toast(page).innerText()).toBe('请输入正确格式的手机号')
-    expect(await sandbox.log('user/selectDriver')).toEqual([])
+    await expectNothingSent(page, 'user/selectDriver')
     // the input takes no more than 11 characters
     await popup.getByPlaceholder('请输入手机号').fill('136001360019')
     expect(await popup.getByPlaceholder('请输入手机号').inputValue()).toBe('13600136001')
@@ -122,7 +130,7 @@ describe('the drivers of an owner', () => {
       ['pages/users/manage', '.owner-manage'],
     ]
     for (const [route, root] of roots) {
-      await page.evaluate((r) => (location.hash = '#/' + r), route)
+      await follow(page, route)
       await at(page, route).locator(root).waitFor()
       await page.goBack()
       await expect.poll(() => page.url()).toContain(`#/${MINE}`)
@@ -184,7 +192,7 @@ describe('the vehicles of an owner', () => {
     await card('黔A·F6650').getByRole('button', { name: '删除车辆' }).click()
     await expect.poll(() => dialog(page).innerText()).toContain('确定删除当前车辆吗？')
     await dialog(page).getByRole('button', { name: '取消' }).click()
-    expect(await sandbox.log('user/myCarDel')).toEqual([])
+    await expectNothingSent(page, 'user/myCarDel')
     await card('黔A·F6650').getByRole('button', { name: '删除车辆' }).click()
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('删除成功')
@@ -221,7 +229,7 @@ describe('the vehicles of an owner', () => {
       .poll(() => dialog(page).innerText())
       .toContain('删除挂车将同时删除该车辆及其绑定，确定删除吗？')
     await dialog(page).getByRole('button', { name: '取消' }).click()
-    expect(await sandbox.log('user/myCarDel')).toEqual([])
+    await expectNothingSent(page, 'user/myCarDel')
     await card.getByRole('button', { name: '删除挂车' }).click()
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => card.count()).toBe(0)

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  follow,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toastShown,
+} from './harness.ts'
 
 const DETAILS = 'pages/shop/goods_details/index'
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const chip = (sheet: Locator, text: string) => sheet.locator('[data-test="attr-chip"]', { hasText: text })
 const chosenChips = (sheet: Locator) => sheet.locator('.sku-sheet__chip--on').allInnerTexts()
 const quantity = (sheet: Locator) => sheet.locator('.van-stepper__input').inputValue()
@@ -56,7 +63,7 @@ describe('goods details', () => {
     for (let i = 0; i < 4; i++) await sheet.locator('.van-stepper__plus').click()
     expect(await quantity(sheet)).toBe('5')
     await sheet.locator('.van-stepper__plus').click()
-    await shown(page, '单次购买件数不能超过5件！')
+    await toastShown(page, '单次购买件数不能超过5件！')
     expect(await quantity(sheet)).toBe('5')
     // typed letters are dropped
     await sheet.locator('.van-stepper__input').fill('3a')
@@ -65,7 +72,7 @@ describe('goods details', () => {
     const badge = goods.locator('[data-test="footer-cart"] .van-badge')
     expect(await badge.innerText()).toBe('2')
     await goods.locator('[data-test="footer-add-cart"]').click()
-    await shown(page, '添加购物车成功')
+    await toastShown(page, '添加购物车成功')
     await expect.poll(() => badge.innerText()).toBe('3')
     await expect.poll(() => sheet.isVisible()).toBe(false)
     const lines = (await sandbox.state()).cartLines.filter((l: any) => l.product_id === 309)
@@ -151,12 +158,12 @@ describe('goods details', () => {
     expect(file.suggestedFilename()).toBe('poster.png')
     const bytes = await (await file.createReadStream()).toArray()
     expect(Buffer.concat(bytes).subarray(1, 4).toString()).toBe('PNG')
-    await shown(page, '保存成功')
+    await toastShown(page, '保存成功')
     await expect.poll(() => poster.isVisible()).toBe(false)
 
     await badge.click()
     await page.locator('.van-share-sheet__option', { hasText: '生成口令' }).click()
-    await shown(page, '口令已复制，快去分享吧')
+    await toastShown(page, '口令已复制，快去分享吧')
     const copied = await page.evaluate(() => navigator.clipboard.readText())
     expect(copied).toMatch(/^\/@1[0-9a-f]+\*\/ 复制这条信息/)
     expect(pageErrors(page)).toEqual([])
@@ -188,8 +195,8 @@ describe('goods details', () => {
       origin: 'shop',
       body: { status: 400, message: '商品已下架', data: {} },
     })
-    await page.evaluate((r) => (location.hash = '#/' + r), `${DETAILS}?id=309`)
-    await shown(page, '商品已下架')
+    await follow(page, `${DETAILS}?id=309`)
+    await toastShown(page, '商品已下架')
     await expect.poll(() => page.url()).toContain('#/pages/main/shop/shop')
 
     // opened alone there is nothing to go back to: the shop tab, not an empty "sold out" page
@@ -213,7 +220,7 @@ describe('goods details', () => {
       body: { status: 400, message: '库存不足', data: {} },
     })
     await goods.locator('[data-test="footer-add-cart"]').click()
-    await shown(page, '库存不足')
+    await toastShown(page, '库存不足')
     expect(await sheet.isVisible()).toBe(true)
     expect(await chosenChips(sheet)).toEqual(['XL', '红'])
     expect(await quantity(sheet)).toBe('1')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import {
   appUrl,
+  at,
   newPhone,
   openApp,
   pageErrors,
@@ -14,8 +15,6 @@ import {
 const CATE = 'pages/other/goodsCate'
 const LIST = 'pages/shop/columnGoods/goods_list/index'
 const COUPON = 'pages/shop/columnGoods/goods_coupon_list/index'
-// the top-most page of a route: a link into the running app pushes another one
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 /** what the app asked (the test's own look-ups at the server are left out) */
 const queries = async (endpoint: string) =>
   (await sandbox.log(endpoint)).filter((r) => r.headers.origin === new URL(appUrl).origin).map((r) => r.query)

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { appUrl, loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
+import type { Locator } from 'playwright-core'
+import {
+  appUrl,
+  at,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  reachesFinger,
+  sandbox,
+  toast,
+} from './harness.ts'
 import streetStores from './fixtures/streetStores.json'
 import { wgs84ToGcj02 } from '../../src/core/utils/gcj02.ts'
 
@@ -10,8 +20,6 @@ const RESULTS = 'pages/shop/columnGoods/goods_search_con/index'
 const DETAILS = 'pages/shop/goods_details/index'
 const STREET = 'pages/shop/shopStreet/index'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 /** what the app asked (the test's own look-ups at the server are left out) */
 const queries = async (endpoint: string) =>
   (await sandbox.log(endpoint)).filter((r) => r.headers.origin === new URL(appUrl).origin).map((r) => r.query)

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox, settled } from './harness.ts'
+import {
+  at,
+  dialog,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  reachesFinger,
+  sandbox,
+  settled,
+} from './harness.ts'
 
 const COMPANY = 'pages/home/company'
 const HALL = 'pages/home/source'
 const TODAY = 'pages/home/todaySupply'
 const HALL_QUERY = `${HALL}?id=1&area_type=0&is_distribute=0`
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
 const hall = (page: Page) => at(page, HALL)
 const cards = (page: Page) => hall(page).locator('.source')
 const titles = (page: Page, route = HALL) => at(page, route).locator('.fd__title').allInnerTexts()
@@ -157,13 +166,12 @@ describe('freight-source hall', () => {
     await storeUser(page, step)
     await openApp(page, HALL_QUERY)
     await cards(page).first().locator('.source__take').click()
-    const dialog = page.locator('.van-dialog')
-    await expect.poll(() => dialog.isVisible()).toBe(true)
-    expect(await dialog.locator('.van-dialog__header').innerText()).toBe(title)
-    expect(await dialog.locator('.van-dialog__message').innerText()).toBe(content)
-    await dialog.locator('.van-dialog__cancel').click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    expect(await dialog(page).locator('.van-dialog__header').innerText()).toBe(title)
+    expect(await dialog(page).locator('.van-dialog__message').innerText()).toBe(content)
+    await dialog(page).locator('.van-dialog__cancel').click()
     await cards(page).first().locator('.source__info').click()
-    await expect.poll(() => dialog.isVisible()).toBe(true)
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
     expect(page.url()).toContain(HALL_QUERY)
   })
 

@@ -3,8 +3,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import {
+  at,
   DEMO_MOBILE,
   DEMO_PASSWORD,
+  expectNothingSent,
+  follow,
   freightUrl,
   loginAs,
   newPhone,
@@ -15,6 +18,7 @@ import {
   scrollingStopped,
   settled,
   timePasses,
+  toast,
 } from './harness.ts'
 
 const LOGIN = 'pages/main/login'
@@ -26,8 +30,6 @@ const ORDER = 'pages/home/orderReceiving'
 const TODAY = 'pages/home/todaySupply'
 const OWNER = '13700137000' // 车老板 with three bound drivers
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toastText = (page: Page) => page.locator('.van-toast:visible').innerText()
 const tapLogin = (page: Page) => page.getByRole('button', { name: '登录' }).click()
 
 async function fillLogin(page: Page) {
@@ -116,12 +118,12 @@ describe('login', () => {
     await openApp(page, LOGIN)
     await fillLogin(page)
     await tapLogin(page)
-    await expect.poll(() => toastText(page)).toBe('登录失败，请稍后重试')
+    await expect.poll(() => toast(page).innerText()).toBe('登录失败，请稍后重试')
     expect(await page.locator('.login__input--mobile').inputValue()).toBe(DEMO_MOBILE)
     // past the moment a login would have left for the home tab
     await timePasses(page, 2000)
     expect(page.url()).toContain(LOGIN)
-    expect(await sandbox.log('user/index')).toEqual([])
+    await expectNothingSent(page, 'user/index')
   })
 
   it('storage that refuses the token is no success either', async () => {
@@ -136,7 +138,7 @@ describe('login', () => {
     await openApp(page, LOGIN)
     await fillLogin(page)
     await tapLogin(page)
-    await expect.poll(() => toastText(page)).toBe('登录信息保存失败，请清理手机存储空间后重试')
+    await expect.poll(() => toast(page).innerText()).toBe('登录信息保存失败，请清理手机存储空间后重试')
     expect(await page.locator('.login__input--password').inputValue()).toBe(DEMO_PASSWORD)
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull()
     await timePasses(page, 2000)
@@ -211,7 +213,7 @@ describe('source details', () => {
     await expect.poll(() => details.locator('[data-test="list-failed"]').isVisible()).toBe(true)
     expect(await details.innerText()).not.toContain('发布者：')
     await take.click({ force: true })
-    expect(await sandbox.log('supply/getEvaluateStatus')).toEqual([])
+    await expectNothingSent(page, 'supply/getEvaluateStatus')
 
     await details.getByRole('button', { name: '点击重试' }).click()
     await expect.poll(() => details.innerText()).toContain('宏达一号井运费：')
@@ -300,7 +302,7 @@ describe('the waybill tab', () => {
     }
 
     // a link opens the order page over the tab; the order taken switches back to it
-    await page.evaluate(() => (location.hash = '#/pages/home/orderReceiving?id=9001'))
+    await follow(page, 'pages/home/orderReceiving?id=9001')
     const popup = page.locator('.van-popup:visible')
     await popup.getByRole('button', { name: '确认并同意' }).click()
     await at(page, ORDER).getByRole('button', { name: '选择车辆并签约' }).click()

@@ -132,6 +132,48 @@ export async function openApp(page: Page, hashPath = ''): Promise<void> {
   await page.goto(`${appUrl}/#/${hashPath.replace(/^\/+/, '')}`)
 }
 
+/** The top-most page of a route ("pages/users/set"): a link into the running app pushes another one. */
+export const at = (page: Page, route: string): Locator =>
+  page.locator(`.app-page[data-route="${route}"]`).last()
+
+/** The route the address bar shows, with its query ("pages/users/set?x=1"). */
+export const route = (page: Page): string => decodeURIComponent(new URL(page.url()).hash.slice(2))
+
+/** Opens a route inside the running app, as a link into it does: the new page goes on top, no restart. */
+export async function follow(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => (location.hash = '#/' + r), route)
+}
+
+/** The toast on screen, or the one on screen saying `text`. */
+export const toast = (page: Page, text?: string): Locator =>
+  page.locator('.van-toast:visible', text === undefined ? undefined : { hasText: text })
+
+/** Waits until a toast saying `text` is on screen. */
+export const toastShown = (page: Page, text: string): Promise<void> =>
+  expect.poll(() => toast(page, text).count()).toBeGreaterThan(0)
+
+/** The dialog on screen, or the one on screen saying `text`. */
+export const dialog = (page: Page, text?: string): Locator =>
+  page.locator('.van-dialog:visible', text === undefined ? undefined : { hasText: text })
+
+/** Chooses a picture for a certificate slot the way a user does: its tip, the sheet, the album. */
+export async function choosePicture(
+  page: Page,
+  scope: Locator,
+  slot: string,
+  picture: Buffer,
+): Promise<void> {
+  await scope.locator(`[data-slot="${slot}"] .photo-uploader__add`).click()
+  const tip = scope.locator(`[data-slot="${slot}"] .photo-uploader__tip`)
+  const sheet = page.locator('.van-action-sheet:visible')
+  await expect.poll(async () => (await tip.isVisible()) || (await sheet.isVisible())).toBe(true)
+  if (await tip.isVisible()) await tip.getByRole('button', { name: '我知道了' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await sheet.getByText('从相册选择').click()
+  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: picture })
+  await expect.poll(() => scope.locator(`[data-slot="${slot}"] [data-test="slot-picture"]`).count()).toBe(1)
+}
+
 /** Closes every phone still open; the setup file calls it after each test. */
 export async function closePhones(): Promise<void> {
   await Promise.all([...openContexts].map((c) => c.close().catch(() => {})))

@@ -1,11 +1,8 @@
 // Odd and hostile answers, lost requests and double taps, as a user meets them on the screen.
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import type { Locator } from 'playwright-core'
+import { at, dialog, freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox, toast } from './harness.ts'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const answer = (data: unknown) => ({ code: 1, msg: 'ok', data })
 
 const SOURCE = {

@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core'
 import {
   DEMO_MOBILE,
   DEMO_PASSWORD,
+  expectNothingSent,
   newPhone,
   openApp,
   pageErrors,
   reachesFinger,
   sandbox,
+  toast,
 } from './harness.ts'
 
 const LOGIN = 'pages/main/login'
@@ -21,7 +23,6 @@ async function openLogin(): Promise<Page> {
 }
 
 const loginPage = (page: Page) => page.locator(`.app-page[data-route="${LOGIN}"]`)
-const toastText = (page: Page) => page.locator('.van-toast:visible').innerText()
 
 async function fill(page: Page, mobile: string, password: string, tick = true) {
   await page.locator('.login__input--mobile').fill(mobile)
@@ -33,12 +34,12 @@ describe('the login page', () => {
   it('asks for the agreement first, then checks the mobile format, sending nothing', async () => {
     const page = await openLogin()
     await page.getByRole('button', { name: '登录' }).click()
-    await expect.poll(() => toastText(page)).toBe('请先同意协议')
+    await expect.poll(() => toast(page).innerText()).toBe('请先同意协议')
 
     await fill(page, '12012345678', DEMO_PASSWORD)
     await page.getByRole('button', { name: '登录' }).click()
-    await expect.poll(() => toastText(page)).toBe('手机号格式不正确')
-    expect(await sandbox.log('login')).toEqual([])
+    await expect.poll(() => toast(page).innerText()).toBe('手机号格式不正确')
+    await expectNothingSent(page, 'login')
   })
 
   it('the agreement tick takes a finger-tall tap without covering the button or the links', async () => {
@@ -46,7 +47,7 @@ describe('the login page', () => {
     const tick = loginPage(page).locator('.login__tick')
     expect(await reachesFinger(tick)).toBe(true)
     await page.getByRole('button', { name: '登录' }).click({ position: { x: 20, y: 40 } })
-    await expect.poll(() => toastText(page)).toBe('请先同意协议')
+    await expect.poll(() => toast(page).innerText()).toBe('请先同意协议')
     expect(await tick.getAttribute('aria-checked')).toBe('false')
     await page.getByText('《岚川运通用户服务协议》').click()
     await expect.poll(() => page.url()).toContain('serveAgreement')
@@ -56,7 +57,7 @@ describe('the login page', () => {
     const page = await openLogin()
     await fill(page, DEMO_MOBILE, '654321')
     await page.getByRole('button', { name: '登录' }).click()
-    await expect.poll(() => toastText(page)).toBe('账号或密码错误')
+    await expect.poll(() => toast(page).innerText()).toBe('账号或密码错误')
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     expect(await page.locator('.login__input--mobile').inputValue()).toBe(DEMO_MOBILE)
     expect(await page.locator('.login__input--password').inputValue()).toBe('654321')
@@ -67,7 +68,7 @@ describe('the login page', () => {
     const page = await openLogin()
     await fill(page, DEMO_MOBILE, DEMO_PASSWORD)
     await page.getByRole('button', { name: '登录' }).click()
-    await expect.poll(() => toastText(page)).toBe('登录成功')
+    await expect.poll(() => toast(page).innerText()).toBe('登录成功')
     const shownAt = Date.now()
     expect(await page.locator('.login__input--mobile').inputValue()).toBe('')
     expect(page.url()).toContain(LOGIN)

@@ -2,7 +2,19 @@
 // store's finances, the station goods' quick edit and the company image wall.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { freightUrl, loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  freightUrl,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  reachesFinger,
+  sandbox,
+  toastShown,
+} from './harness.ts'
 
 const HOME = 'pages/main/owner/owner'
 const LOG = 'pages/owner/orderLog'
@@ -15,10 +27,6 @@ const GOODS = 'pages/owner/goodsManage'
 const WALL = 'pages/owner/impressWall'
 // the station's own account (store 2); the demo account administers stores 1 and 2
 const STATION = '13700137000'
-
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 
 const NOW = new Date(2024, 4, 20, 10, 0, 0)
 async function setClocks(page: Page) {
@@ -148,7 +156,7 @@ describe('merchant books', () => {
     const money = at(page, MONEY)
     await expect.poll(() => money.locator('[data-test="withdrawable"]').innerText()).toBe('3286.40')
     await money.locator('[data-test="withdraw"]').click()
-    await shown(page, '请先设置银行卡')
+    await toastShown(page, '请先设置银行卡')
     expect(await page.locator('[data-test="withdrawal"]:visible').count()).toBe(0)
 
     await money.getByRole('button', { name: '银行卡' }).click()
@@ -159,7 +167,7 @@ describe('merchant books', () => {
     await bank.locator('[data-test="bank-bank"] input').fill('中国工商银行青梧支行')
     await bank.locator('[data-test="bank-bank_code"] input').fill('6222021234567890123')
     await bank.getByRole('button', { name: '提交' }).click()
-    await shown(page, '保存成功')
+    await toastShown(page, '保存成功')
     await expect.poll(() => page.url()).toContain(`#/${MONEY}?mer_id=2`)
 
     await money.locator('[data-test="withdraw"]').click()
@@ -168,8 +176,8 @@ describe('merchant books', () => {
     expect(await popup.innerText()).toContain('6222021234567890123')
     await popup.locator('[data-test="withdrawal-amount"]').fill('3300')
     await popup.getByRole('button', { name: '提现' }).click()
-    await shown(page, '提现金额不能大于可提现金额')
-    expect(await sandbox.log('server/2/order/financialCreate')).toHaveLength(0)
+    await toastShown(page, '提现金额不能大于可提现金额')
+    await expectNothingSent(page, 'server/2/order/financialCreate')
 
     // a refused withdrawal says why and leaves the pop-up as it was
     await popup.locator('[data-test="withdrawal-amount"]').fill('100')
@@ -181,17 +189,16 @@ describe('merchant books', () => {
     })
     await popup.getByRole('button', { name: '提现' }).click()
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
-    await shown(page, '今日提现次数已用完')
+    await toastShown(page, '今日提现次数已用完')
     expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('100')
     expect(await popup.isVisible()).toBe(true)
 
     await popup.getByRole('button', { name: '全部' }).click()
     expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('3286.40')
     await popup.getByRole('button', { name: '提现' }).click()
-    const dialog = page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.innerText()).toContain('确定提现3286.40元吗？')
-    await dialog.getByRole('button', { name: '确定' }).click()
-    await shown(page, '提现成功')
+    await expect.poll(() => dialog(page).innerText()).toContain('确定提现3286.40元吗？')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await toastShown(page, '提现成功')
     await expect.poll(() => popup.isVisible()).toBe(false)
     const sent = (await sandbox.log('server/2/order/financialCreate')).at(-1)!
     expect(sent.body).toEqual({ extract_money: '3286.40', mark: '' })
@@ -226,7 +233,7 @@ describe('merchant books', () => {
 
     await popup.locator('[data-test="quick-shop"]').fill('7.48')
     await popup.getByRole('button', { name: '确认' }).click()
-    await shown(page, '修改成功')
+    await toastShown(page, '修改成功')
     const [sent] = await sandbox.log('store/goodsEdit')
     expect(sent.body).toMatchObject({
       id: 2,
@@ -264,9 +271,8 @@ describe('merchant books', () => {
     // the first picture's answer comes last
     await sandbox.fault({ path: 'index/upAllImage', delayMs: 600, times: 1 })
     await wall.locator('[data-test="wall-save"]').click()
-    const dialog = page.locator('.van-dialog:visible', { hasText: '确认提交' })
-    await dialog.getByRole('button', { name: '确认' }).click()
-    await shown(page, '保存成功')
+    await dialog(page, '确认提交').getByRole('button', { name: '确认' }).click()
+    await toastShown(page, '保存成功')
 
     const [edit] = await sandbox.log('merchants/companyEdit')
     const saved = String(edit.body.images).split(',')
@@ -298,8 +304,8 @@ describe('merchant books', () => {
       .locator('.van-dialog:visible', { hasText: '确认提交' })
       .getByRole('button', { name: '确认' })
       .click()
-    await shown(page, '图片上传失败，请重试')
-    expect(await sandbox.log('merchants/companyEdit')).toHaveLength(0)
+    await toastShown(page, '图片上传失败，请重试')
+    await expectNothingSent(page, 'merchants/companyEdit')
   })
 })
 

@@ -3,6 +3,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import {
+  at,
+  dialog,
+  expectNothingSent,
   loginAs,
   newPhone,
   openApp,
@@ -11,6 +14,8 @@ import {
   sandboxToken,
   shopUrl,
   timePasses,
+  toast,
+  toastShown,
 } from './harness.ts'
 
 const MERCHANT = '13700137000'
@@ -20,11 +25,6 @@ const CATEGORIES = 'pages/shop/admin/product/storeClassification/index'
 const CATEGORY = 'pages/shop/admin/product/storeClassification/addStoreClass'
 const GOODS = 'pages/shop/admin/product/goodsOnSale/index'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) =>
-  expect.poll(() => toast(page, text).isVisible(), { timeout: 5000 }).toBe(true)
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 /** The control ends within the screen's width instead of being cut off at its right edge. */
 const withinScreen = (control: Locator) =>
   control.evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth)
@@ -52,7 +52,7 @@ describe('freight templates', () => {
     await form.getByPlaceholder('填写运费说明').fill('按件计费，贵阳另计')
     await form.getByRole('radio', { name: '按重量' }).click()
     await form.getByRole('button', { name: '保存' }).click()
-    await shown(page, '请编辑配送区域及运费')
+    await toastShown(page, '请编辑配送区域及运费')
 
     await form.locator('[data-test="edit-areas"]').click()
     const editor = page.locator('.area-editor')
@@ -64,7 +64,7 @@ describe('freight templates', () => {
     await rows.first().getByLabel('续件').fill('1')
     await rows.first().getByLabel('续费').fill('0.8')
     await editor.getByRole('button', { name: '保存' }).click()
-    await shown(page, '首件数量不能小于1')
+    await toastShown(page, '首件数量不能小于1')
     await rows.first().getByLabel('首件').fill('1')
     expect(await rows.first().getByLabel('运费').inputValue()).toBe('1.5')
 
@@ -75,7 +75,7 @@ describe('freight templates', () => {
     await picker.getByRole('button', { name: '贵州省', exact: true }).click()
     await picker.getByRole('button', { name: '添加贵阳市' }).click()
     await picker.getByRole('button', { name: '添加贵阳市' }).click()
-    await shown(page, '已经选择过了')
+    await toastShown(page, '已经选择过了')
     expect(await picker.locator('[data-test="area-chosen"]').allInnerTexts()).toEqual(['贵州省/贵阳市'])
     await picker.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => second.innerText()).toContain('贵州省/贵阳市')
@@ -124,7 +124,7 @@ describe('freight templates', () => {
       .poll(() => page.locator('.parcel-area [data-test="free-row"]').innerText())
       .toContain('贵州省/贵阳市')
     await expect.poll(() => withinScreen(page.locator('.parcel-area').getByLabel('最低购买金额'))).toBe(true)
-    expect(await sandbox.log('server/2/template/update/1')).toEqual([])
+    await expectNothingSent(page, 'server/2/template/update/1')
   })
 })
 
@@ -139,7 +139,7 @@ describe('store categories', () => {
     const form = at(page, CATEGORY)
     expect(await form.locator('[data-test="parent"] input').inputValue()).toBe('顶级分类')
     await form.getByRole('button', { name: '确定' }).click()
-    await shown(page, '请输入分类名称')
+    await toastShown(page, '请输入分类名称')
     await form.getByPlaceholder('请输入分类').fill('重卡刹车系统配件专区加长版')
     expect(await form.getByPlaceholder('请输入分类').inputValue()).toBe('重卡刹车系统配件专区加长')
     expect(await form.locator('[data-test="name-count"]').innerText()).toBe('12/12')
@@ -150,7 +150,7 @@ describe('store categories', () => {
     await picker.locator('.van-picker__confirm').click()
     await expect.poll(() => form.locator('[data-test="parent"] input').inputValue()).toBe('保养配件')
     await form.getByRole('button', { name: '确定' }).click()
-    await shown(page, '添加成功')
+    await toastShown(page, '添加成功')
 
     // the form gives way to a fresh list, where the new category sits under its parent
     await expect.poll(() => page.url()).toContain(`#/${CATEGORIES}?mer_id=2`)
@@ -185,7 +185,7 @@ describe('store categories', () => {
     expect(await dialog(page).innerText()).toContain('"维修工时"将被删除，请问是否继续')
     await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect.poll(() => dialog(page).count()).toBe(0)
-    expect(await sandbox.log('server/2/category/delete/6')).toEqual([])
+    await expectNothingSent(page, 'server/2/category/delete/6')
     await row('维修工时').hover()
     await page.mouse.down()
     await timePasses(page, 500)
@@ -223,7 +223,7 @@ describe('goods by state', () => {
     await expect.poll(() => rows.count()).toBe(4)
     const filter = rows.filter({ hasText: '机油滤清器' })
     await filter.getByRole('button', { name: '下架' }).click()
-    await shown(page, '下架成功')
+    await toastShown(page, '下架成功')
     await expect.poll(() => rows.count()).toBe(3)
 
     await view.getByRole('tab', { name: '仓库中' }).click()
@@ -255,13 +255,13 @@ describe('goods by state', () => {
     await wiper.getByRole('button', { name: '恢复' }).click()
     expect(await dialog(page).innerText()).toContain('商品"雨刮器更换（一对）"，将被还原，请问是否继续')
     await dialog(page).getByRole('button', { name: '确定' }).click()
-    await shown(page, '商品已恢复')
+    await toastShown(page, '商品已恢复')
     await expect.poll(() => rows.count()).toBe(1)
 
     await rows.first().getByRole('button', { name: '删除' }).click()
     expect(await dialog(page).innerText()).toContain('将被删除，请问是否继续?')
     await dialog(page).getByRole('button', { name: '确定' }).click()
-    await shown(page, '删除成功')
+    await toastShown(page, '删除成功')
     await expect.poll(() => rows.count()).toBe(0)
     expect(await sandbox.log('server/2/product/destory/223')).toHaveLength(1)
 

@@ -2,7 +2,18 @@
 // change and remark, shipping, pick-up verification, the collection code and the way back.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, sandboxToken, shopUrl } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  sandboxToken,
+  shopUrl,
+  toastShown,
+} from './harness.ts'
 
 const HOME = 'pages/main/owner/owner'
 const LOG = 'pages/owner/orderLog'
@@ -15,9 +26,6 @@ const MONEY = 'pages/owner/moneyManage'
 const PRODUCTS = 'pages/shop/admin/product/list/index'
 const BUYER_DETAILS = 'pages/shop/order_details/index'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const orderRow = (page: Page, sn: string) =>
   at(page, LIST).locator('[data-test="merchant-order"]', { hasText: sn })
 const popup = (page: Page, route: string) => at(page, route).locator('[data-test="price-change"]')
@@ -164,14 +172,14 @@ describe('merchant orders', () => {
     await expect.poll(() => dialog.locator('[data-test="paid-amount"]').innerText()).toBe('105.00')
     await dialog.locator('[data-test="total-price"]').fill('abc')
     await dialog.locator('[data-test="save"]').click()
-    await shown(page, '请输入正确的金额')
-    expect(await sandbox.log('admin/2/price/9101')).toHaveLength(0)
+    await toastShown(page, '请输入正确的金额')
+    await expectNothingSent(page, 'admin/2/price/9101')
 
     await dialog.locator('[data-test="total-price"]').fill('100')
     await dialog.locator('[data-test="pay-postage"]').fill('10')
     expect(await dialog.locator('[data-test="paid-amount"]').innerText()).toBe('105.00')
     await dialog.locator('[data-test="save"]').click()
-    await shown(page, '改价成功')
+    await toastShown(page, '改价成功')
     expect((await sandbox.log('admin/2/price/9101'))[0].body).toEqual({
       pay_postage: '10',
       coupon_price: '5.00',
@@ -189,7 +197,7 @@ describe('merchant orders', () => {
     await dialog.locator('[data-test="total-price"]').fill('50')
     await expect.poll(() => dialog.locator('[data-test="paid-amount"]').innerText()).toBe('55.00')
     await dialog.locator('[data-test="save"]').click()
-    await shown(page, '订单状态已变更')
+    await toastShown(page, '订单状态已变更')
     await expect.poll(() => dialog.isVisible()).toBe(false)
     expect(await row.locator('[data-test="order-total"]').innerText()).toContain('￥105.00')
     await row.locator('[data-test="change-price"]').click()
@@ -217,10 +225,10 @@ describe('merchant orders', () => {
     await expect.poll(() => form.innerText()).toContain(`订单号：${sn}`)
     await expect.poll(() => form.locator('[data-test="company"]').innerText()).toContain('顺丰速运')
     await form.locator('[data-test="ship"]').click()
-    await shown(page, '请填写快递单号')
+    await toastShown(page, '请填写快递单号')
     await form.locator('[data-test="express-number"]').fill('SF1400256789012')
     await form.locator('[data-test="ship"]').click()
-    await shown(page, '发货成功')
+    await toastShown(page, '发货成功')
     await expect.poll(() => page.url()).toContain(`#/${LIST}?types=3&merId=2`)
     await expect.poll(() => at(page, LIST).locator('.van-tab--active').innerText()).toBe('待收货')
     await expect.poll(() => orderRow(page, sn).isVisible()).toBe(true)
@@ -232,10 +240,10 @@ describe('merchant orders', () => {
     await expect.poll(() => detail.locator('[data-test="shipment"]').innerText()).toContain('SF1400256789012')
     await detail.locator('[data-test="remark-row"]').click()
     await popup(page, DETAIL).locator('[data-test="save"]').click()
-    await shown(page, '请输入备注')
+    await toastShown(page, '请输入备注')
     await popup(page, DETAIL).locator('[data-test="remark"]').fill('已按买家要求加固包装')
     await popup(page, DETAIL).locator('[data-test="save"]').click()
-    await shown(page, '备注成功')
+    await toastShown(page, '备注成功')
     await expect
       .poll(() => detail.locator('[data-test="remark-row"]').innerText())
       .toBe('已按买家要求加固包装')
@@ -271,7 +279,7 @@ describe('merchant orders', () => {
     const detail = at(page, DETAIL)
     await expect.poll(() => detail.locator('[data-test="pay-way"]').innerText()).toContain('支付宝支付')
     await detail.locator('[data-test="confirm-offline"]').click()
-    await shown(page, '确认付款成功')
+    await toastShown(page, '确认付款成功')
     await expect.poll(() => detail.locator('[data-test="confirm-offline"]').count()).toBe(0)
     expect(await detail.locator('[data-test="change-price"]').count()).toBe(0)
     expect(await detail.innerText()).toContain('已支付')
@@ -307,21 +315,21 @@ describe('merchant orders', () => {
     const verify = at(page, VERIFY)
     await verify.locator('[data-test="verify-code"]').fill('abc')
     await verify.locator('[data-test="search"]').click()
-    await shown(page, '请输入正确的核销码')
+    await toastShown(page, '请输入正确的核销码')
     await verify.locator('[data-test="verify-code"]').fill('5208/1366')
     await verify.locator('[data-test="search"]').click()
-    await shown(page, '请输入正确的核销码')
+    await toastShown(page, '请输入正确的核销码')
 
     await verify.locator('[data-test="verify-code"]').fill(shownCode)
     await verify.locator('[data-test="search"]').click()
-    await shown(page, '查询中')
+    await toastShown(page, '查询中')
     // the lookup waits for the toast's 800 ms
     expect(await sandbox.log(`verifier/2/order/${shownCode}`)).toHaveLength(0)
     const found = verify.locator('[data-test="verify-order"]')
     await expect.poll(() => found.innerText()).toContain(`订单号：${placed.order_sn}`)
     expect(await found.innerText()).toContain('货车机油')
     await verify.getByRole('button', { name: '确认核销' }).click()
-    await shown(page, '核销成功')
+    await toastShown(page, '核销成功')
     await expect.poll(() => verify.locator('[data-test="verify-code"]').inputValue()).toBe('')
     expect(await sandbox.log(`verifier/2/${shownCode}`)).toHaveLength(1)
     await buyer.reload()

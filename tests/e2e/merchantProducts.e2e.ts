@@ -2,7 +2,19 @@
 // and the single-variant page, against the sandbox on a phone.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { expectNothingSent, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toast,
+  toastShown,
+} from './harness.ts'
 
 const MERCHANT = '13700137000'
 const LIST = 'pages/shop/admin/product/list/index'
@@ -11,14 +23,9 @@ const TEMPLATE = 'pages/shop/admin/product/addGoods/specificationProperties'
 const PRICES = 'pages/shop/admin/product/addGoods/modifyPrice'
 const SINGLE = 'pages/shop/admin/product/addGoods/singleSpecification'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) =>
-  expect.poll(() => toast(page, text).isVisible(), { timeout: 5000 }).toBe(true)
 const card = (page: Page, name: string) =>
   at(page, LIST).locator('[data-test="merchant-product"]', { hasText: name })
 const buttons = (l: Locator) => l.locator('.product-card__action').allInnerTexts()
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 /** Answers the dialog showing, and waits until it has gone. */
 async function answer(page: Page, button: '确定' | '取消') {
   await dialog(page).getByRole('button', { name: button }).click()
@@ -72,7 +79,7 @@ describe('the product list', () => {
         .locator('.app-page__scroller')
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await toEnd()
-    await shown(page, '服务器繁忙')
+    await toastShown(page, '服务器繁忙')
     const cards = at(page, LIST).locator('[data-test="merchant-product"]')
     const failedLine = at(page, LIST).locator('[data-test="list-failed"]')
     await expect.poll(() => failedLine.isVisible()).toBe(true)
@@ -95,7 +102,7 @@ describe('the product list', () => {
     await answer(page, '确定')
     await expect.poll(async () => (await sandbox.log('server/2/product/status/201')).length).toBe(1)
     expect(await toast(page, '下架成功').isVisible()).toBe(false)
-    await shown(page, '下架成功')
+    await toastShown(page, '下架成功')
     await expect.poll(() => buttons(oil)).toEqual(['上架', '编辑', '预览', '删除'])
 
     // a refused change keeps the card as it was
@@ -106,11 +113,11 @@ describe('the product list', () => {
       times: 1,
     })
     await oil.getByRole('button', { name: '上架' }).click()
-    await shown(page, '商品审核中，不能上下架')
+    await toastShown(page, '商品审核中，不能上下架')
     expect(await buttons(oil)).toEqual(['上架', '编辑', '预览', '删除'])
 
     await oil.getByRole('button', { name: '上架' }).click()
-    await shown(page, '上架成功')
+    await toastShown(page, '上架成功')
     await expect.poll(() => buttons(oil)).toEqual(['下架', '编辑', '预览'])
     expect((await sandbox.log('server/2/product/status/201')).map((r) => r.body.status)).toEqual([0, 1, 1])
 
@@ -125,7 +132,7 @@ describe('the product list', () => {
     await expectNothingSent(page, 'server/2/product/delete/201')
     await oil.getByRole('button', { name: '删除' }).click()
     await answer(page, '确定')
-    await shown(page, '删除成功')
+    await toastShown(page, '删除成功')
     await expect.poll(() => oil.count(), { timeout: 5000 }).toBe(0)
 
     expect(pageErrors(page)).toEqual([])
@@ -177,11 +184,11 @@ describe('variant templates', () => {
     await expect.poll(() => list.locator('[data-test="form-row"]').count()).toBe(3)
     await list.getByRole('button', { name: '管理' }).click()
     await list.getByRole('button', { name: '删除' }).click()
-    await shown(page, '请选择规格')
+    await toastShown(page, '请选择规格')
     await list.getByRole('button', { name: '选择刹车片' }).click()
     expect(await list.locator('[data-test="tick-all"]').innerText()).toContain('全选(1)')
     await list.getByRole('button', { name: '删除' }).click()
-    await shown(page, '删除成功')
+    await toastShown(page, '删除成功')
     await expect
       .poll(() => list.locator('[data-test="form-row"]').allInnerTexts())
       .toEqual(['轮胎尺寸', '机油规格'])
@@ -230,7 +237,7 @@ describe('the SKU price matrix', () => {
 
     await matrix.getByRole('button', { name: '批量操作' }).click()
     await matrix.getByRole('button', { name: '修改' }).click()
-    await shown(page, '请选择商品')
+    await toastShown(page, '请选择商品')
     await matrix.getByRole('button', { name: '全选' }).click()
     await rows.nth(0).locator('[data-test="sku-mark"]').click()
     await matrix.getByRole('button', { name: '修改' }).click()

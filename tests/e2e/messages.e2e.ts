@@ -1,15 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toast,
+} from './harness.ts'
 
 const MY_MESSAGE = 'pages/users/myMessage'
 const LIST = 'pages/users/msgList'
 
-const onPage = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toastText = (page: Page) => page.locator('.van-toast:visible').innerText()
 const group = (page: Page, name: string) =>
-  onPage(page, MY_MESSAGE).locator('[data-test="message-group"]', { hasText: name })
-const cards = (page: Page) => onPage(page, LIST).locator('[data-test="message-card"]')
+  at(page, MY_MESSAGE).locator('[data-test="message-group"]', { hasText: name })
+const cards = (page: Page) => at(page, LIST).locator('[data-test="message-card"]')
 const markers = (page: Page, kind: 'read' | 'unread') => cards(page).locator(`[data-test="${kind}"]`)
 
 async function openMessages(): Promise<Page> {
@@ -21,7 +29,7 @@ async function openMessages(): Promise<Page> {
 }
 
 async function unreadBadges(page: Page): Promise<Record<string, string>> {
-  const rows = onPage(page, MY_MESSAGE).locator('[data-test="message-group"]')
+  const rows = at(page, MY_MESSAGE).locator('[data-test="message-group"]')
   const out: Record<string, string> = {}
   for (let i = 0; i < (await rows.count()); i++) {
     const badge = rows.nth(i).locator('[data-test="unread-count"]')
@@ -39,15 +47,15 @@ describe('messages', () => {
 
     await group(page, '系统消息').click()
     await expect.poll(() => cards(page).count()).toBe(3)
-    expect(await onPage(page, LIST).locator('.app-navbar__title').innerText()).toBe('系统消息')
+    expect(await at(page, LIST).locator('.app-navbar__title').innerText()).toBe('系统消息')
     expect(await markers(page, 'unread').count()).toBe(2)
 
-    await onPage(page, LIST).getByRole('button', { name: '删除' }).click()
-    await expect.poll(() => toastText(page)).toBe('请勾选删除项')
-    expect(await sandbox.log('index/messageDeleteAll')).toEqual([])
+    await at(page, LIST).getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('请勾选删除项')
+    await expectNothingSent(page, 'index/messageDeleteAll')
 
     const checks = cards(page).locator('[data-test="message-check"]')
-    const all = onPage(page, LIST).locator('[data-test="select-all"]')
+    const all = at(page, LIST).locator('[data-test="select-all"]')
     // a tap at the edge of the 44 px touch area ticks too, not only one on the drawn box
     await checks.nth(0).click({ position: { x: 40, y: 40 } })
     await checks.nth(1).click()
@@ -58,8 +66,8 @@ describe('messages', () => {
     // ticking a box selects, it does not open the message
     expect(page.url()).toContain(LIST)
 
-    await onPage(page, LIST).getByRole('button', { name: '删除' }).click()
-    await expect.poll(() => toastText(page)).toBe('删除成功')
+    await at(page, LIST).getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => toast(page).innerText()).toBe('删除成功')
     await expect.poll(() => cards(page).count()).toBe(1)
     expect((await sandbox.log('index/messageDeleteAll'))[0].body).toEqual({ type: '1', ids: '2,3' })
 
@@ -74,14 +82,14 @@ describe('messages', () => {
     const page = await openMessages()
     await group(page, '运单消息').click()
     await expect.poll(() => markers(page, 'unread').count()).toBe(1)
-    await onPage(page, LIST).getByText('一键已读').click()
-    await expect.poll(() => toastText(page)).toBe('操作成功')
+    await at(page, LIST).getByText('一键已读').click()
+    await expect.poll(() => toast(page).innerText()).toBe('操作成功')
     await expect.poll(() => markers(page, 'read').count()).toBe(1)
     expect(await markers(page, 'unread').count()).toBe(0)
     expect((await sandbox.log('index/messageReadAll'))[0].body).toEqual({ type: 2 })
 
     await cards(page).first().getByText('查看').click()
-    const detail = onPage(page, 'pages/users/messageDetail')
+    const detail = at(page, 'pages/users/messageDetail')
     await expect
       .poll(() => detail.locator('[data-test="message-content"]').innerText())
       .toContain('已结算至钱包')
@@ -118,7 +126,7 @@ describe('messages', () => {
     expect(await card.locator('script').count()).toBe(0)
 
     await card.click()
-    const detail = onPage(page, 'pages/users/messageDetail')
+    const detail = at(page, 'pages/users/messageDetail')
     await expect.poll(() => detail.locator('[data-test="message-content"] img').count()).toBe(2)
     await settled(page)
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
@@ -134,7 +142,7 @@ describe('messages', () => {
       body: '<html><body>Bad Gateway</body></html>',
     })
     await openApp(page, 'pages/users/messageDetail?id=1')
-    const detail = onPage(page, 'pages/users/messageDetail')
+    const detail = at(page, 'pages/users/messageDetail')
     await detail.locator('[data-test="list-failed"]').getByRole('button', { name: '点击重试' }).click()
     await expect
       .poll(() => detail.locator('[data-test="message-content"]').innerText())

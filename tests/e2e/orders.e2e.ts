@@ -3,16 +3,23 @@
 // deletion, buying again and the final payment of a presell order.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectNothingSent, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  route,
+  sandbox,
+  settled,
+  toastShown,
+} from './harness.ts'
 
 const LIST = 'pages/shop/order_list/index'
 const DETAILS = 'pages/shop/order_details/index'
 const LEAVES = { timeout: 5000 }
 
-const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(2))
-const toastShown = (page: Page, text: string) =>
-  expect.poll(() => page.locator('.van-toast', { hasText: text }).isVisible()).toBe(true)
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const tab = (page: Page, n: number) => page.locator(`[data-test="order-tab-${n}"]`)
 const tabCount = (page: Page, n: number) => tab(page, n).locator('[data-test="tab-count"]').innerText()
 const user = async () => (await sandbox.state()).users.find((u: any) => u.user_id === 10001)
@@ -256,7 +263,7 @@ describe('order details', () => {
     await sheet.getByText('余额支付').click()
     await toastShown(page, '余额不足！')
     expect(await page.locator('[data-test="code-keyboard"]').isVisible()).toBe(false)
-    expect(await sandbox.log('presell/pay/9210')).toEqual([])
+    await expectNothingSent(page, 'presell/pay/9210')
   })
 
   it('a failed load says so; its retry shows the order', async () => {

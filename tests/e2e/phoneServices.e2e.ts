@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import QRCode from 'qrcode'
-import { newPhone, pageErrors } from './harness.ts'
+import { dialog, newPhone, pageErrors } from './harness.ts'
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
 
 let server: FixtureServer
@@ -101,12 +101,11 @@ describe('the simulated payment service', () => {
     const page = await newPhone()
     await page.goto(pageUrl)
     await page.getByText('微信支付').click()
-    const dialog = page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.locator('.van-dialog__header').innerText()).toBe('模拟支付')
-    expect(await dialog.locator('.van-button').allInnerTexts()).toEqual(['取消支付', '支付成功'])
-    await dialog.getByText(button).click()
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('模拟支付')
+    expect(await dialog(page).locator('.van-button').allInnerTexts()).toEqual(['取消支付', '支付成功'])
+    await dialog(page).getByText(button).click()
     await expect.poll(() => reports(page)).toEqual(outcome)
-    await expect.poll(() => dialog.count()).toBe(0)
+    await expect.poll(() => dialog(page).count()).toBe(0)
   })
 })
 

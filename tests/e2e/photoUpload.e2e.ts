@@ -2,7 +2,7 @@
 // (no page of the app holds one yet), against the same sandbox as the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { newPhone, sandbox, sandboxToken } from './harness.ts'
+import { expectNothingSent, newPhone, sandbox, sandboxToken } from './harness.ts'
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
 
 const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
@@ -49,7 +49,7 @@ describe('the photo chooser', () => {
     await page.locator('.photo-uploader__add').click()
     await page.locator('.van-action-sheet__cancel').click()
     await expect.poll(() => page.locator('.van-action-sheet:visible').count()).toBe(0)
-    expect(await sandbox.log('user/upOneImage')).toEqual([])
+    await expectNothingSent(page, 'user/upOneImage')
     expect(await page.locator('.photo-uploader__img').count()).toBe(0)
   })
 })

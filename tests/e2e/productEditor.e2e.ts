@@ -3,7 +3,18 @@
 // edit filled from the server.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  reachesFinger,
+  sandbox,
+  toast,
+} from './harness.ts'
 
 const MERCHANT = '13700137000'
 const LIST = 'pages/shop/admin/product/list/index'
@@ -13,9 +24,6 @@ const PRICES = 'pages/shop/admin/product/addGoods/modifyPrice'
 const DESCRIPTION = 'pages/shop/admin/product/addGoods/addGoodDetils'
 const ON_SALE = 'pages/shop/admin/product/goodsOnSale/index'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const row = (page: Page, label: string) => at(page, EDITOR).locator('.editor__row', { hasText: label })
 const chooser = (page: Page, test: string) => page.locator(`[data-test="${test}"]:visible`)
 
@@ -111,7 +119,7 @@ describe('adding a product', () => {
     ).setFiles({ name: '轮胎.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(10 * 1024 * 1024) })
     await expect.poll(() => dialog(page).innerText()).toContain('视频超出限制10MB,已过滤')
     await dialog(page).getByRole('button', { name: '确定' }).click()
-    expect(await sandbox.log('upload/video')).toHaveLength(0)
+    await expectNothingSent(page, 'upload/video')
 
     await editor.getByRole('button', { name: /设置详情/ }).click()
     const description = at(page, DESCRIPTION)

@@ -3,28 +3,24 @@
 // review of a received line, from the order details or by the queries the details send.
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import type { Page } from 'playwright-core'
 import {
+  dialog,
   expectNothingSent,
+  follow,
   loginAs,
   newPhone,
   openApp,
   pageErrors,
+  route,
   sandbox,
   settled,
   timePasses,
+  toastShown,
 } from './harness.ts'
 
 // the buyer of the after-sales orders
 const BUYER = '13600136001'
 const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
-
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const toastShown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
-const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(2))
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-/** A link followed from the page shown: the new page goes on top of it. */
-const follow = (page: Page, path: string) => page.evaluate((p) => (location.hash = '#/' + p), path)
 
 async function phoneOn(path: string, options: Parameters<typeof newPhone>[0] = {}) {
   const page = await newPhone(options)

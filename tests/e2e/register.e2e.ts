@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { newPhone, openApp, pageErrors, reachesFinger, sandbox, settled } from './harness.ts'
+import { dialog, newPhone, openApp, pageErrors, reachesFinger, sandbox, settled, toast } from './harness.ts'
 
 const NEW_MOBILE = '13512345678'
 const form = (page: Page) => page.locator('.app-page[data-route="pages/base/register"]')
-const toast = (page: Page) => page.locator('.van-toast__text')
 
 async function smsCodeOf(mobile: string): Promise<string> {
   const state = await sandbox.state()
@@ -53,9 +52,8 @@ describe('registration', () => {
 
     await f.getByText('点击注册即视为接受以下条款').click()
     await f.getByRole('button', { name: '注册', exact: true }).click()
-    const dialog = page.locator('.van-dialog')
-    await expect.poll(() => dialog.innerText()).toContain('注册成功')
-    expect(await dialog.innerText()).toContain('请进行实名认证')
+    await expect.poll(() => dialog(page).innerText()).toContain('注册成功')
+    expect(await dialog(page).innerText()).toContain('请进行实名认证')
     await expect
       .poll(() => f.locator('.van-notice-bar').innerText())
       .toContain('欢迎入驻青梧县政府网络货运平台')
@@ -78,7 +76,7 @@ describe('registration', () => {
       )
       .toBe(NEW_MOBILE)
 
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/users/personCardAuth')
     expect(pageErrors(page)).toEqual([])
   })
@@ -87,9 +85,8 @@ describe('registration', () => {
     const page = await newPhone()
     await openApp(page, 'pages/base/register')
     await fillAndRegister(page, '13612345670')
-    const dialog = page.locator('.van-dialog')
-    await expect.poll(() => dialog.innerText()).toContain('注册成功')
-    await dialog.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('注册成功')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
     expect(await page.locator('.app-page[data-route="pages/base/register"]').count()).toBe(0)
   })

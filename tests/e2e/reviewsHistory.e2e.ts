@@ -1,16 +1,25 @@
 // Product reviews, collected goods and the browsing history.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled, timePasses } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  timePasses,
+  toastShown,
+} from './harness.ts'
 
 const REVIEWS = 'pages/shop/goods_comment_list/index'
 const COLLECTION = 'pages/shop/user_goods_collection/index'
 const HISTORY = 'pages/shop/browsingHistory/index'
 const DETAILS = 'pages/shop/goods_details/index'
 
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const all = (page: Page, route: string, test: string) => at(page, route).locator(`[data-test="${test}"]`)
 
 async function scrollToEnd(page: Page, route: string) {
@@ -148,7 +157,7 @@ describe('collected goods', () => {
     )
 
     await filter.locator('[data-test="uncollect"]').click()
-    await shown(page, '取消收藏成功')
+    await toastShown(page, '取消收藏成功')
     expect((await sandbox.log('user/relation/lst/delete'))[0].body).toEqual({ type: 1, type_id: 212 })
     await timePasses(page, 1200)
     expect(await filter.count()).toBe(1)
@@ -206,8 +215,8 @@ describe('browsing history', () => {
 
     await at(page, HISTORY).locator('[data-test="manage"]').click()
     await at(page, HISTORY).locator('[data-test="history-delete"]').click()
-    await shown(page, '请选择记录')
-    expect(await sandbox.log('user/history/batch/delete')).toEqual([])
+    await toastShown(page, '请选择记录')
+    await expectNothingSent(page, 'user/history/batch/delete')
 
     // both of today's records mark the day; cancelling keeps everything
     await todays.locator('[data-test="record-check"]').nth(0).click()
@@ -217,15 +226,14 @@ describe('browsing history', () => {
       'false',
     )
     await at(page, HISTORY).locator('[data-test="history-delete"]').click()
-    const dialog = page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.innerText()).toContain('确定删除浏览记录？')
-    await dialog.locator('.van-dialog__cancel').click()
-    await shown(page, '已取消')
+    await expect.poll(() => dialog(page).innerText()).toContain('确定删除浏览记录？')
+    await dialog(page).locator('.van-dialog__cancel').click()
+    await toastShown(page, '已取消')
 
     await at(page, HISTORY).locator('[data-test="select-all"]').click()
     await at(page, HISTORY).locator('[data-test="history-delete"]').click()
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await shown(page, '删除成功')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await toastShown(page, '删除成功')
     await expect
       .poll(() => at(page, HISTORY).locator('[data-test="empty-page"]').innerText())
       .toContain('暂无浏览记录~')
@@ -244,7 +252,7 @@ describe('browsing history', () => {
     await at(page, HISTORY).locator('[data-test="manage"]').click()
     await record.locator('[data-test="record-check"]').click()
     await at(page, HISTORY).locator('[data-test="history-collect"]').click()
-    await shown(page, '收藏成功')
+    await toastShown(page, '收藏成功')
     expect((await sandbox.log('user/relation/batch/create'))[0].body).toEqual({ type_id: [212], type: 1 })
     await expect.poll(() => at(page, HISTORY).locator('[data-test="manage"]').innerText()).toBe('管理')
     expect(await at(page, HISTORY).locator('[data-test="record-check"]').count()).toBe(0)

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { readFileSync } from 'node:fs'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled, timePasses } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  timePasses,
+  toastShown,
+} from './harness.ts'
 
 const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
-// the top-most page of a route: a link into the running app pushes another one
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="pages/${route}"]`).last()
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 
 async function openLoggedIn(route: string, { clock = false } = {}) {
   const page = await newPhone({
@@ -16,7 +22,7 @@ async function openLoggedIn(route: string, { clock = false } = {}) {
   })
   if (clock) await page.clock.install()
   await loginAs(page)
-  await openApp(page, `pages/${route}`)
+  await openApp(page, route)
   return page
 }
 
@@ -24,8 +30,8 @@ const gasBodies = async () => (await sandbox.log('index/gasList')).map((r) => r.
 
 describe('gas stations', () => {
   it('asks for gas with empty filters first, then oil, then the nearest, and shows only the latest answer', async () => {
-    const page = await openLoggedIn('home/addOilAir')
-    const list = at(page, 'home/addOilAir')
+    const page = await openLoggedIn('pages/home/addOilAir')
+    const list = at(page, 'pages/home/addOilAir')
     await expect.poll(() => list.locator('[data-test="station"]').count()).toBe(3)
     expect(await list.locator('[data-test="station"]').first().innerText()).toContain('岚川LNG加气站')
     const [first] = await gasBodies()
@@ -68,8 +74,8 @@ describe('gas stations', () => {
   })
 
   it('shows the error line, not the gas stations, when the switch to oil fails; the retry brings oil', async () => {
-    const page = await openLoggedIn('home/addOilAir')
-    const list = at(page, 'home/addOilAir')
+    const page = await openLoggedIn('pages/home/addOilAir')
+    const list = at(page, 'pages/home/addOilAir')
     await expect.poll(() => list.locator('[data-test="station"]').count()).toBe(3)
     await sandbox.fault({ path: 'index/gasList', status: 502, body: 'Bad Gateway', times: 1 })
     await list.locator('[data-test="fuel-tab"]', { hasText: '加油' }).click()
@@ -84,8 +90,8 @@ describe('gas stations', () => {
   })
 
   it("toggles a station's heart and lists it under the merchant favourites", async () => {
-    const page = await openLoggedIn('home/addOilAirDetail?id=101')
-    const detail = at(page, 'home/addOilAirDetail')
+    const page = await openLoggedIn('pages/home/addOilAirDetail?id=101')
+    const detail = at(page, 'pages/home/addOilAirDetail')
     await expect
       .poll(() => detail.locator('[data-test="station-name"]').innerText())
       .toBe('岚川加油站（青梧大道店）')
@@ -95,25 +101,25 @@ describe('gas stations', () => {
     const heart = detail.locator('[data-test="heart"]')
     expect(await heart.getAttribute('src')).toContain('iv_hui_xin.png')
     await heart.click()
-    await shown(page, '收藏成功')
+    await toastShown(page, '收藏成功')
     await expect.poll(() => heart.getAttribute('src')).toContain('iv_hong_xin.png')
     // the first grade is picked once, also after the reload
     expect(await detail.locator('[data-test="grade"].van-button--primary').count()).toBe(1)
 
     await openApp(page, 'pages/users/favorites')
-    const favourites = at(page, 'users/favorites')
+    const favourites = at(page, 'pages/users/favorites')
     await favourites.getByText('商户', { exact: true }).click()
     await expect
       .poll(() => favourites.locator('[data-test="tab-2"]').innerText())
       .toContain('岚川加油站（青梧大道店）')
 
     await openApp(page, 'pages/home/addOilAirDetail?id=101')
-    const again = at(page, 'home/addOilAirDetail')
+    const again = at(page, 'pages/home/addOilAirDetail')
     await expect
       .poll(() => again.locator('[data-test="heart"]').getAttribute('src'))
       .toContain('iv_hong_xin.png')
     await again.locator('[data-test="heart"]').click()
-    await shown(page, '取消收藏成功')
+    await toastShown(page, '取消收藏成功')
     await expect
       .poll(() => again.locator('[data-test="heart"]').getAttribute('src'))
       .toContain('iv_hui_xin.png')
@@ -123,8 +129,8 @@ describe('gas stations', () => {
 
 describe('merchant search', () => {
   it('keeps its history across a reload, keeps "&" in the words and empties it with the trash', async () => {
-    const page = await openLoggedIn('home/searchPage')
-    const search = at(page, 'home/searchPage')
+    const page = await openLoggedIn('pages/home/searchPage')
+    const search = at(page, 'pages/home/searchPage')
     await expect.poll(async () => (await sandbox.log('indexSearch')).map((r) => r.body)).toEqual([{}])
     await search.locator('[data-test="search-box"] input').fill('轮胎&补胎')
     expect(await search.locator('[data-test="search-action"]').innerText()).toBe('搜索')
@@ -135,7 +141,7 @@ describe('merchant search', () => {
 
     await openApp(page, 'pages/home/searchPage')
     await page.reload()
-    const after = at(page, 'home/searchPage')
+    const after = at(page, 'pages/home/searchPage')
     await expect
       .poll(() => after.locator('[data-test="history-chip"]').allInnerTexts())
       .toEqual(['轮胎&补胎'])
@@ -143,21 +149,21 @@ describe('merchant search', () => {
     await expect.poll(() => after.locator('[data-test="history"]').count()).toBe(0)
     await page.reload()
     await expect
-      .poll(() => at(page, 'home/searchPage').locator('[data-test="search-action"]').isVisible())
+      .poll(() => at(page, 'pages/home/searchPage').locator('[data-test="search-action"]').isVisible())
       .toBe(true)
-    expect(await at(page, 'home/searchPage').locator('[data-test="history"]').count()).toBe(0)
+    expect(await at(page, 'pages/home/searchPage').locator('[data-test="history"]').count()).toBe(0)
   })
 
   it('the results page, opened by its address alone, leads to the search and back home', async () => {
-    const page = await openLoggedIn('home/searchResult?name=%E5%8A%A0%E6%B2%B9')
-    const results = at(page, 'home/searchResult')
+    const page = await openLoggedIn('pages/home/searchResult?name=%E5%8A%A0%E6%B2%B9')
+    const results = at(page, 'pages/home/searchResult')
     await expect
       .poll(async () => (await sandbox.log('indexSearch')).map((r) => r.body))
       .toEqual([{ name: '加油' }])
     await results.locator('[data-test="search-entry"]').click()
     await expect.poll(() => page.url()).toContain('#/pages/home/searchPage')
     await page.goBack()
-    await at(page, 'home/searchResult').getByLabel('返回').click()
+    await at(page, 'pages/home/searchResult').getByLabel('返回').click()
     await expect.poll(() => page.url()).toContain('#/pages/main/index/index')
     expect(pageErrors(page)).toEqual([])
   })
@@ -165,8 +171,8 @@ describe('merchant search', () => {
 
 describe('repair shops', () => {
   it('sends "0" for every menu first and a chosen brand\'s id after 品牌', async () => {
-    const page = await openLoggedIn('home/repairService')
-    const repair = at(page, 'home/repairService')
+    const page = await openLoggedIn('pages/home/repairService')
+    const repair = at(page, 'pages/home/repairService')
     await expect.poll(() => repair.locator('[data-test="shop"]').count()).toBe(7)
     expect((await sandbox.log('merchants/storeList'))[0].body).toEqual({
       lat: '',
@@ -191,8 +197,8 @@ describe('repair shops', () => {
 
 describe('news', () => {
   it('pages "推荐" to its end and opens an article with its picture and without its script', async () => {
-    const page = await openLoggedIn('home/newConslit')
-    const news = at(page, 'home/newConslit')
+    const page = await openLoggedIn('pages/home/newConslit')
+    const news = at(page, 'pages/home/newConslit')
     const rows = news.locator('[data-test="news-row"]')
     await expect.poll(() => rows.count()).toBe(15)
     const scroller = news.locator('.app-page__scroller')
@@ -211,7 +217,7 @@ describe('news', () => {
 
     await rows.first().click()
     await expect.poll(() => page.url()).toContain('newsDetail?id=1')
-    const article = at(page, 'home/newsDetail')
+    const article = at(page, 'pages/home/newsDetail')
     await expect
       .poll(() => article.locator('[data-test="article-title"]').innerText())
       .toContain('夏季高温行车安全提示')
@@ -230,8 +236,8 @@ describe('news after a failed page', () => {
   // the failure line is taller than the loading line below the fold, so reaching it is a new
   // bottom: asking by itself there would pull 点击重试 from under the finger
   it('says 加载失败 under the articles, asks nothing when scrolled on to, and the same page on 点击重试', async () => {
-    const page = await openLoggedIn('home/newConslit', { clock: true })
-    const news = at(page, 'home/newConslit')
+    const page = await openLoggedIn('pages/home/newConslit', { clock: true })
+    const news = at(page, 'pages/home/newConslit')
     const rows = news.locator('[data-test="news-row"]')
     await expect.poll(() => rows.count()).toBe(15)
     await sandbox.fault({ path: 'index/newsList', status: 502, body: 'Bad Gateway', times: 1 })
@@ -257,17 +263,17 @@ describe('news after a failed page', () => {
 
 describe('used-truck market', () => {
   it('checks a purchase request and takes twelve pictures on the vehicle sheet', async () => {
-    const page = await openLoggedIn('home/wantToBuy')
-    const buy = at(page, 'home/wantToBuy')
+    const page = await openLoggedIn('pages/home/wantToBuy')
+    const buy = at(page, 'pages/home/wantToBuy')
     await buy.locator('[data-test="buy-submit"]').click()
-    await shown(page, '请填写姓名')
+    await toastShown(page, '请填写姓名')
     await buy.locator('[data-test="buy-name"] input').fill('张三')
     await buy.locator('[data-test="buy-phone"] input').fill('123')
     await buy.locator('[data-test="buy-submit"]').click()
-    await shown(page, '手机号码不正确')
+    await toastShown(page, '手机号码不正确')
 
     await openApp(page, 'pages/home/fillInFo')
-    const sheet = at(page, 'home/fillInFo')
+    const sheet = at(page, 'pages/home/fillInFo')
     const files = Array.from({ length: 12 }, (_, i) => ({
       name: `车${i + 1}.png`,
       mimeType: 'image/png',
@@ -280,7 +286,7 @@ describe('used-truck market', () => {
     await expect.poll(() => sheet.locator('[data-test="photo-count"]').innerText()).toBe('12/12')
     expect(await sheet.locator('.photo-uploader__img').count()).toBe(12)
     expect(await sheet.locator('.photo-uploader__add').count()).toBe(0)
-    expect(await sandbox.log('user/upOneImage')).toEqual([])
+    await expectNothingSent(page, 'user/upOneImage')
 
     // each field keeps its own value
     await sheet.locator('[data-test="field-palce"] input').fill('青梧县物流园')

@@ -1,25 +1,24 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import {
+  at,
   DEMO_MOBILE,
   DEMO_PASSWORD,
+  dialog,
   freightUrl,
   loginAs,
   newPhone,
   openApp,
   pageErrors,
   sandbox,
+  toast,
 } from './harness.ts'
 
 const SET = 'pages/users/set'
 const LOGIN = 'pages/main/login'
 const ID_NUMBER = '522622198503121234'
 
-const onPage = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toastText = (page: Page) => page.locator('.van-toast:visible').innerText()
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const row = (page: Page, name: string) =>
-  onPage(page, SET).locator('[data-test="set-row"]', { hasText: name })
+const row = (page: Page, name: string) => at(page, SET).locator('[data-test="set-row"]', { hasText: name })
 
 async function openSettings(mobile = DEMO_MOBILE): Promise<Page> {
   const page = await newPhone()
@@ -44,7 +43,7 @@ describe('the settings page', () => {
     // measured once per opening: a reload opens the page again
     await page.reload()
     await expect.poll(() => row(page, '清除缓存').innerText()).toContain('2.5KB')
-    expect(await onPage(page, SET).locator('.set__version').innerText()).toBe('v4.4.38')
+    expect(await at(page, SET).locator('.set__version').innerText()).toBe('v4.4.38')
 
     await row(page, '清除缓存').click()
     await expect.poll(() => dialog(page).innerText()).toContain('确定要清除缓存吗')
@@ -53,7 +52,7 @@ describe('the settings page', () => {
 
     await row(page, '清除缓存').click()
     await dialog(page).getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => toastText(page)).toBe('清除成功')
+    await expect.poll(() => toast(page).innerText()).toBe('清除成功')
     await expect.poll(() => row(page, '清除缓存').innerText()).toContain('0B')
     expect(await page.evaluate(() => caches.keys())).toEqual([])
     expect(await stored(page, 'TOKEN')).toBeTruthy()
@@ -64,12 +63,12 @@ describe('the settings page', () => {
   it('checks for updates: the latest version, a failed query, a newer version', async () => {
     const page = await openSettings()
     await row(page, '检查更新').click()
-    await expect.poll(() => toastText(page)).toBe('当前版本最新，无需更新')
+    await expect.poll(() => toast(page).innerText()).toBe('当前版本最新，无需更新')
 
     // every try is dropped: the browser retries a dropped request once by itself
     await sandbox.fault({ path: '/appCheckUpdate', drop: true, times: 0 })
     await row(page, '检查更新').click()
-    await expect.poll(() => toastText(page)).toBe('检查更新失败，请稍后重试')
+    await expect.poll(() => toast(page).innerText()).toBe('检查更新失败，请稍后重试')
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     await sandbox.clearFaults()
 
@@ -95,7 +94,7 @@ describe('the settings page', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click()
 
     await expect.poll(() => page.url()).toContain(`#/${LOGIN}`)
-    await onPage(page, LOGIN).locator('.login').waitFor()
+    await at(page, LOGIN).locator('.login').waitFor()
     expect([await stored(page, 'TOKEN'), await stored(page, 'USER_INFO')]).toEqual([null, null])
     expect(await stored(page, 'searchHistorys')).toBe('[]')
     expect(await stored(page, 'ROLE')).toBe('2')
@@ -113,15 +112,15 @@ describe('the settings page', () => {
   it('takes feedback of up to 300 characters and returns', async () => {
     const page = await openSettings()
     await row(page, '意见反馈').click()
-    const form = onPage(page, 'pages/users/suggestion')
+    const form = at(page, 'pages/users/suggestion')
     await form.getByRole('button', { name: '提交反馈' }).click()
-    await expect.poll(() => toastText(page)).toBe('内容不能为空')
+    await expect.poll(() => toast(page).innerText()).toBe('内容不能为空')
 
     await form.locator('textarea').fill('好'.repeat(320))
     expect(await form.locator('textarea').inputValue()).toHaveLength(300)
     expect(await form.locator('.van-field__word-limit').innerText()).toBe('300/300')
     await form.getByRole('button', { name: '提交反馈' }).click()
-    await expect.poll(() => toastText(page)).toBe('提交成功，感谢您的反馈')
+    await expect.poll(() => toast(page).innerText()).toBe('提交成功，感谢您的反馈')
     await expect.poll(() => page.url()).toContain(`#/${SET}`)
     expect((await sandbox.log('user/toOpinion'))[0].body).toEqual({ content: '好'.repeat(300) })
   })
@@ -131,16 +130,16 @@ describe('password and phone change', () => {
   it('sets a new password with a code, then logs in with it', async () => {
     const page = await openSettings()
     await row(page, '修改密码').click()
-    const form = onPage(page, 'pages/users/rsetPassword')
+    const form = at(page, 'pages/users/rsetPassword')
     await form.locator('[data-test="rset-phone"]').fill('1380013800')
     await form.locator('[data-test="rset-send"]').click()
-    await expect.poll(() => toastText(page)).toBe('请输入正确的手机号')
+    await expect.poll(() => toast(page).innerText()).toBe('请输入正确的手机号')
     await form.getByRole('button', { name: '提交' }).click()
-    await expect.poll(() => toastText(page)).toBe('请输入正确手机号')
+    await expect.poll(() => toast(page).innerText()).toBe('请输入正确手机号')
 
     await form.locator('[data-test="rset-phone"]').fill(DEMO_MOBILE)
     await form.locator('[data-test="rset-send"]').click()
-    await expect.poll(() => toastText(page)).toBe('验证码已发送')
+    await expect.poll(() => toast(page).innerText()).toBe('验证码已发送')
     await expect.poll(() => form.locator('[data-test="rset-send"]').innerText()).toMatch(/^(60|59)秒后重发$/)
     await form.locator('[data-test="rset-send"]').click()
     expect(await sandbox.log('login/sendSms')).toHaveLength(1)
@@ -149,20 +148,20 @@ describe('password and phone change', () => {
     await form.locator('[data-test="rset-password"]').fill('new888')
     await form.locator('[data-test="rset-password2"]').fill('new889')
     await form.getByRole('button', { name: '提交' }).click()
-    await expect.poll(() => toastText(page)).toBe('密码不一致')
+    await expect.poll(() => toast(page).innerText()).toBe('密码不一致')
     await form.locator('[data-test="rset-password2"]').fill('new888')
     await form.getByRole('button', { name: '提交' }).click()
-    await expect.poll(() => toastText(page)).toBe('密码修改成功')
+    await expect.poll(() => toast(page).innerText()).toBe('密码修改成功')
     await expect.poll(() => page.url()).toContain(`#/${SET}`)
 
     // the old password no longer works; the new one does, through the login page
     await openApp(page, LOGIN)
-    const login = onPage(page, LOGIN)
+    const login = at(page, LOGIN)
     await login.locator('.login__input--mobile').fill(DEMO_MOBILE)
     await login.locator('.login__input--password').fill(DEMO_PASSWORD)
     await login.getByText('已阅读并同意以下服务协议').click()
     await login.getByRole('button', { name: '登录' }).click()
-    await expect.poll(() => toastText(page)).toBe('账号或密码错误')
+    await expect.poll(() => toast(page).innerText()).toBe('账号或密码错误')
     await login.locator('.login__input--password').fill('new888')
     await login.getByRole('button', { name: '登录' }).click()
     await expect.poll(() => page.url(), { timeout: 5000 }).toContain('#/pages/main/index/index')
@@ -172,37 +171,37 @@ describe('password and phone change', () => {
   it('checks the ID number exactly, then changes the phone, which the profile shows', async () => {
     const page = await openSettings()
     await row(page, '账户资料').click()
-    const profile = onPage(page, 'pages/users/personDetail')
+    const profile = at(page, 'pages/users/personDetail')
     await expect.poll(() => profile.locator('[data-test="person-mobile"]').innerText()).toBe(DEMO_MOBILE)
     expect(await profile.locator('[data-test="person-licence"]').innerText()).toContain('已上传')
     await profile.locator('[data-test="person-phone"]').click()
 
-    const verify = onPage(page, 'pages/users/rsetPhoneNum')
+    const verify = at(page, 'pages/users/rsetPhoneNum')
     await verify.locator('[data-test="card-input"]').fill(ID_NUMBER.slice(0, -1) + 'x')
     await verify.getByRole('button', { name: '下一步' }).click()
-    await expect.poll(() => toastText(page)).toBe('请正确输入身份证号')
+    await expect.poll(() => toast(page).innerText()).toBe('请正确输入身份证号')
     expect(page.url()).toContain('rsetPhoneNum')
     await verify.locator('[data-test="card-input"]').fill(ID_NUMBER)
     await verify.getByRole('button', { name: '下一步' }).click()
 
-    const change = onPage(page, 'pages/users/changePhone')
+    const change = at(page, 'pages/users/changePhone')
     await expect.poll(() => change.locator('[data-test="current-mobile"]').innerText()).toBe(DEMO_MOBILE)
     await change.locator('[data-test="new-mobile"]').fill('12912345678')
     await change.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toastText(page)).toBe('手机号格式不正确')
+    await expect.poll(() => toast(page).innerText()).toBe('手机号格式不正确')
     await change.locator('[data-test="new-mobile"]').fill('13912345670')
     await change.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toastText(page)).toBe('验证码已发送')
+    await expect.poll(() => toast(page).innerText()).toBe('验证码已发送')
     await expect.poll(() => change.locator('.change-phone__send').innerText()).toMatch(/^(60|59)秒重新获取$/)
     await change.locator('.change-phone__send').click()
-    await expect.poll(() => toastText(page)).toBe('倒计时结束后再发送')
+    await expect.poll(() => toast(page).innerText()).toBe('倒计时结束后再发送')
     expect(await sandbox.log('login/sendSms')).toHaveLength(1)
 
     await change.getByRole('button', { name: '确认更换' }).click()
-    await expect.poll(() => toastText(page)).toBe('请输入验证码')
+    await expect.poll(() => toast(page).innerText()).toBe('请输入验证码')
     await change.locator('[data-test="new-code"]').fill('123456')
     await change.getByRole('button', { name: '确认更换' }).click()
-    await expect.poll(() => toastText(page)).toBe('修改成功')
+    await expect.poll(() => toast(page).innerText()).toBe('修改成功')
     await expect.poll(() => page.url()).toContain('#/pages/users/rsetPhoneNum')
     expect((await sandbox.log('user/upMobile'))[0].body).toEqual({ mobile: '13912345670', code: '123456' })
     const storedMobile = () =>
@@ -217,7 +216,7 @@ describe('password and phone change', () => {
   it('deletes the account: the login page opens and the account can no longer log in', async () => {
     const page = await openSettings()
     await row(page, '账户资料').click()
-    const profile = onPage(page, 'pages/users/personDetail')
+    const profile = at(page, 'pages/users/personDetail')
     await profile.getByRole('button', { name: '注销账户' }).click()
     await expect.poll(() => dialog(page).innerText()).toContain('一旦注销账户将不存在')
     await dialog(page).getByRole('button', { name: '确定' }).click()

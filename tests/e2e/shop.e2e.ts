@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import { at, dialog, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
 
-const SHOP = 'main/shop/shop'
-const DIRECTORY = 'shop/shoplist/shoplist'
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="pages/${route}"]`).last()
+const SHOP = 'pages/main/shop/shop'
+const DIRECTORY = 'pages/shop/shoplist/shoplist'
 const cardTexts = (page: Page) => at(page, SHOP).locator('[data-test="shop-card"]').allInnerTexts()
 const dotted = (page: Page) =>
   at(page, SHOP)
@@ -34,7 +33,7 @@ async function phone(opened: unknown[] = [], login = true) {
 describe('the shop tab', () => {
   it('shows the categories in server order, dots where a merchant was never opened, and the fuel card last', async () => {
     const page = await phone([1, 4, 2])
-    await openApp(page, `pages/${SHOP}`)
+    await openApp(page, SHOP)
     await expect.poll(() => cardTexts(page)).toHaveLength(6)
     const texts = await cardTexts(page)
     expect(texts.map((t) => t.replace('进入专区', '').trim())).toEqual([
@@ -60,7 +59,7 @@ describe('the shop tab', () => {
     await sandbox.fault({ path: 'store/merchant/lst', origin: 'shop', status: 500, body: '<html>502</html>' })
     const page = await phone([], false)
     await loginAs(page, '13900139000')
-    await openApp(page, `pages/${SHOP}`)
+    await openApp(page, SHOP)
     await expect.poll(() => cardTexts(page)).toHaveLength(6)
     // the failed first category counts as empty: no dot
     expect((await dotted(page)).map((t) => t.replace('进入专区', ''))).toEqual([
@@ -80,7 +79,7 @@ describe('the shop tab', () => {
   it('shows no card at all when the categories cannot be had', async () => {
     await sandbox.fault({ path: 'getTopCategory', origin: 'shop', status: 500, body: '<html>500</html>' })
     const page = await phone()
-    await openApp(page, `pages/${SHOP}`)
+    await openApp(page, SHOP)
     await expect.poll(async () => (await sandbox.log('getTopCategory')).length).toBe(1)
     await settled(page)
     expect(await cardTexts(page)).toEqual([])
@@ -90,7 +89,7 @@ describe('the shop tab', () => {
 
   it('searches the directory for the words as typed, "&" included', async () => {
     const page = await phone()
-    await openApp(page, `pages/${SHOP}`)
+    await openApp(page, SHOP)
     await at(page, SHOP).locator('[data-test="shop-search"] input').fill('a&b')
     await at(page, SHOP).locator('[data-test="shop-search-action"]').click()
     await expect.poll(() => page.url()).toContain('shoplist/shoplist?keywords=a%26b')
@@ -104,7 +103,7 @@ describe('the shop tab', () => {
 describe('the merchant directory', () => {
   it('sends distance, credit and sales the way the bar shows them', async () => {
     const page = await phone()
-    await openApp(page, `pages/${DIRECTORY}`)
+    await openApp(page, DIRECTORY)
     const directory = at(page, DIRECTORY)
     await expect.poll(() => directory.locator('[data-test="merchant"]').count()).toBe(6)
     expect((await merchantQueries())[0]).toEqual({
@@ -151,20 +150,19 @@ describe('the merchant directory', () => {
     await page.addInitScript(
       () => localStorage.getItem('isShopApply') || localStorage.setItem('isApplyPos', '-1'),
     )
-    await openApp(page, `pages/${DIRECTORY}?id=5`)
-    const dialog = page.locator('.van-dialog', { hasText: '开启定位授权后，为您推荐附近店铺' })
-    await expect.poll(() => dialog.isVisible()).toBe(true)
+    await openApp(page, `${DIRECTORY}?id=5`)
+    await expect.poll(() => dialog(page, '开启定位授权后，为您推荐附近店铺').isVisible()).toBe(true)
     await expect.poll(() => at(page, DIRECTORY).locator('[data-test="merchant"]').count()).toBe(2)
     expect((await merchantQueries())[0].location).toBeUndefined()
-    await dialog.getByText('取消').click()
-    const hint = page.locator('.van-dialog', { hasText: '自行前往设置页面开启相关权限' })
+    await dialog(page, '开启定位授权后，为您推荐附近店铺').getByText('取消').click()
+    const hint = dialog(page, '自行前往设置页面开启相关权限')
     await expect.poll(() => hint.isVisible()).toBe(true)
     expect(await hint.getByText('取消').count()).toBe(0)
     await hint.getByText('确定').click()
     expect(await page.evaluate(() => localStorage.getItem('isShopApply'))).toBe('1')
     await page.reload()
     await expect.poll(() => at(page, DIRECTORY).locator('[data-test="merchant"]').count()).toBe(2)
-    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    expect(await dialog(page).count()).toBe(0)
   })
 
   it('shows coupon chips with one expand arrow for every row', async () => {
@@ -191,7 +189,7 @@ describe('the merchant directory', () => {
       ],
     })
     const page = await phone()
-    await openApp(page, `pages/${DIRECTORY}?id=5`)
+    await openApp(page, `${DIRECTORY}?id=5`)
     const directory = at(page, DIRECTORY)
     const rows = directory.locator('[data-test="merchant"]')
     await expect.poll(() => rows.count()).toBe(2)
@@ -221,13 +219,13 @@ describe('the merchant directory', () => {
 
   it('sends a guest to login, a logged-in user to the store home, and drops "new" on return', async () => {
     const guest = await phone([], false)
-    await openApp(guest, `pages/${DIRECTORY}?id=5`)
+    await openApp(guest, `${DIRECTORY}?id=5`)
     await at(guest, DIRECTORY).locator('[data-test="merchant"]').first().click()
     await expect.poll(() => guest.url()).toContain('pages/main/login')
     expect(await guest.evaluate(() => localStorage.getItem('shopVisite'))).toBe('[]')
 
     const page = await phone()
-    await openApp(page, `pages/${DIRECTORY}?id=5`)
+    await openApp(page, `${DIRECTORY}?id=5`)
     const directory = at(page, DIRECTORY)
     const first = directory.locator('[data-test="merchant"]').first()
     await expect.poll(() => first.locator('[data-test="merchant-new"]').count()).toBe(1)
@@ -241,7 +239,7 @@ describe('the merchant directory', () => {
 
   it('searches "规格" goods and opens their details', async () => {
     const page = await phone()
-    await openApp(page, `pages/${DIRECTORY}?id=5`)
+    await openApp(page, `${DIRECTORY}?id=5`)
     const directory = at(page, DIRECTORY)
     await expect.poll(() => directory.locator('[data-test="merchant"]').count()).toBe(2)
     await directory.locator('[data-test="directory-search"] input').fill('12R22.5')
@@ -269,7 +267,7 @@ describe('the merchant directory', () => {
       body: '<html>Bad Gateway</html>',
     })
     const page = await phone()
-    await openApp(page, `pages/${DIRECTORY}?id=5`)
+    await openApp(page, `${DIRECTORY}?id=5`)
     const directory = at(page, DIRECTORY)
     await expect.poll(() => directory.locator('[data-test="list-failed"]').isVisible()).toBe(true)
     expect(await directory.locator('[data-test="list-loading"]').count()).toBe(0)

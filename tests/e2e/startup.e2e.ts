@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { freightUrl, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  expectNothingSent,
+  freightUrl,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+} from './harness.ts'
 
 const advertOn = (set: Record<string, unknown> = {}) =>
   sandbox.patch({ collection: 'adConfig', set: { advertising_driver_open_status: 1, ...set } })
@@ -46,7 +55,7 @@ describe('start-up', () => {
     await loginAs(page)
     await openApp(page)
     await expect.poll(async () => (await sandbox.log('/appCheckUpdate')).length).toBe(1)
-    expect(await sandbox.log('/appRunAdConfig')).toEqual([])
+    await expectNothingSent(page, '/appRunAdConfig')
 
     const guest = await newPhone()
     await sandbox.patch({ collection: 'adConfig', set: { advertising_driver_open_status: 0 } })

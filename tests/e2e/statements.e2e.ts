@@ -1,15 +1,23 @@
 // Statements, bills, the life-bill cash book, ratings and credit publicity, and favourites.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toast,
+} from './harness.ts'
 
 const DRIVER = '13800138000'
 const MINE = 'pages/main/mine/mine'
 
-const route = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const titleOf = (page: Page, path: string) => route(page, path).locator('.app-navbar__title').innerText()
-const texts = (page: Page, path: string, sel: string) => route(page, path).locator(sel).allInnerTexts()
+const titleOf = (page: Page, path: string) => at(page, path).locator('.app-navbar__title').innerText()
+const texts = (page: Page, path: string, sel: string) => at(page, path).locator(sel).allInnerTexts()
 
 /** Today on this machine, as the pages and the sandbox write days. */
 function today(): string {
@@ -21,14 +29,14 @@ function today(): string {
 async function openMyMoney(page: Page) {
   await loginAs(page, DRIVER)
   await openApp(page, MINE)
-  await route(page, MINE).getByRole('button', { name: '我的资产' }).click()
-  const money = route(page, 'pages/users/myMoney')
+  await at(page, MINE).getByRole('button', { name: '我的资产' }).click()
+  const money = at(page, 'pages/users/myMoney')
   await expect.poll(() => money.locator('[data-test="express-money"]').innerText()).not.toBe('')
   return money
 }
 
 async function scrollToEnd(page: Page, path: string) {
-  await route(page, path)
+  await at(page, path)
     .locator('.app-page__scroller')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
@@ -42,7 +50,7 @@ describe('statements', () => {
     await money.getByRole('button', { name: '余额支出' }).click()
     const spend = 'pages/users/liveSpend'
     await expect.poll(() => titleOf(page, spend)).toBe('支出明细')
-    await expect.poll(() => route(page, spend).locator('[data-test="row"]').count()).toBe(2)
+    await expect.poll(() => at(page, spend).locator('[data-test="row"]').count()).toBe(2)
     const [asked] = await sandbox.log('user/shopsUserBill')
     // the key order too: the server reads the body as sent
     expect(JSON.stringify(asked.body)).toBe(
@@ -53,10 +61,10 @@ describe('statements', () => {
     expect(rows.every((r) => r.includes('支') && r.includes('余额'))).toBe(true)
 
     // a line of another type opens nothing; a purchase opens its order
-    await route(page, spend).locator('[data-test="row"]').first().click()
+    await at(page, spend).locator('[data-test="row"]').first().click()
     await settled(page)
     expect(page.url()).toContain('#/pages/users/liveSpend?pm=0')
-    await route(page, spend).locator('[data-test="row"]').nth(1).click()
+    await at(page, spend).locator('[data-test="row"]').nth(1).click()
     await expect.poll(() => page.url()).toContain('#/pages/shop/order_details/index?order_id=9001')
     expect(pageErrors(page)).toEqual([])
   })
@@ -65,15 +73,15 @@ describe('statements', () => {
     const page = await newPhone()
     const money = await openMyMoney(page)
     await money.getByRole('button', { name: '提现', exact: true }).click()
-    await route(page, 'pages/users/getMoneyMethodPage').getByRole('button', { name: '立即提现' }).click()
-    const apply = route(page, 'pages/users/getMoneyApply')
+    await at(page, 'pages/users/getMoneyMethodPage').getByRole('button', { name: '立即提现' }).click()
+    const apply = at(page, 'pages/users/getMoneyApply')
     await apply.locator('[data-test="choose-card"]').click()
     await page.locator('.van-picker:visible .van-picker__confirm').click()
     await apply.locator('[data-test="amount"]').fill('88.8')
     await apply.getByRole('button', { name: '下一步' }).click()
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await expect.poll(() => page.url(), { timeout: 5000 }).toMatch(/getMoneyMethodPage$/)
-    await route(page, 'pages/users/getMoneyMethodPage').locator('.app-navbar__back').click()
+    await at(page, 'pages/users/getMoneyMethodPage').locator('.app-navbar__back').click()
 
     await money.getByRole('button', { name: '提现记录' }).click()
     const log = 'pages/users/getMoneyLog'
@@ -90,7 +98,7 @@ describe('statements', () => {
     const page = await newPhone()
     const money = await openMyMoney(page)
     await money.getByRole('button', { name: '运费收入管理' }).click()
-    const log = route(page, 'pages/users/supplyLog')
+    const log = at(page, 'pages/users/supplyLog')
     await expect.poll(() => log.locator('[data-test="total"]').innerText()).toBe('13783.22')
     expect(await log.locator('[data-test="paid"]').innerText()).toBe('5547.00')
     expect(await log.locator('[data-test="unpaid"]').innerText()).toBe('8236.22')
@@ -131,9 +139,9 @@ describe('statements', () => {
     await openApp(page, 'pages/users/billList?to=1')
     const path = 'pages/users/billList'
     await expect.poll(() => titleOf(page, path)).toBe('运费账单')
-    await expect.poll(() => route(page, path).locator('[data-test="line"]').count()).toBeGreaterThan(3)
-    await route(page, path).getByRole('button', { name: '收入' }).click()
-    await expect.poll(() => route(page, path).locator('[data-test="line"]').count()).toBe(3)
+    await expect.poll(() => at(page, path).locator('[data-test="line"]').count()).toBeGreaterThan(3)
+    await at(page, path).getByRole('button', { name: '收入' }).click()
+    await expect.poll(() => at(page, path).locator('[data-test="line"]').count()).toBe(3)
     const lines = await texts(page, path, '[data-test="line"]')
     expect(lines.every((l) => /运费收入|运费尾款/.test(l))).toBe(true)
     expect((await sandbox.log('user/myBill')).map((r) => r.body)).toEqual([{ type: '0' }, { type: '4' }])
@@ -146,12 +154,12 @@ describe('life bookkeeping', () => {
     await loginAs(page, DRIVER)
     const day = `pages/users/spendDetail?time=${today()}`
     await openApp(page, day)
-    const detail = route(page, 'pages/users/spendDetail')
+    const detail = at(page, 'pages/users/spendDetail')
     await expect.poll(() => detail.locator('[data-test="day"]').innerText()).toContain('收 0.00')
     expect(await detail.locator('[data-test="entry"]').count()).toBe(0)
 
     await openApp(page, 'pages/users/editLiveSpend')
-    const edit = route(page, 'pages/users/editLiveSpend')
+    const edit = at(page, 'pages/users/editLiveSpend')
     await edit.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请输入收入')
     await edit.locator('[data-test="money"]').fill('两百')
@@ -159,7 +167,7 @@ describe('life bookkeeping', () => {
     await edit.locator('[data-test="name"]').fill('拉货&洗车=200元')
     await edit.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('请输入正确的金额')
-    expect(await sandbox.log('user/toLifeBill')).toHaveLength(0)
+    await expectNothingSent(page, 'user/toLifeBill')
     await edit.locator('[data-test="money"]').fill('200')
     await edit.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('记账成功')
@@ -193,9 +201,9 @@ describe('ratings and credit publicity', () => {
     const page = await newPhone()
     await loginAs(page, DRIVER)
     await openApp(page, MINE)
-    await route(page, MINE).getByRole('button', { name: '评价管理' }).click()
+    await at(page, MINE).getByRole('button', { name: '评价管理' }).click()
     const path = 'pages/users/evaluationManage'
-    const ratings = route(page, path)
+    const ratings = at(page, path)
     await expect
       .poll(() => ratings.locator('[data-test="side-1"] [data-test="summary"]').innerText())
       .toBe('您共完成3单 好评2 中评1 差评0')
@@ -232,12 +240,12 @@ describe('ratings and credit publicity', () => {
 
     await ratings.locator('.app-navbar__button', { hasText: '信用公示' }).click()
     const credit = 'pages/users/creditManage'
-    const rows = route(page, credit).locator('[data-test="credit-row"]')
+    const rows = at(page, credit).locator('[data-test="credit-row"]')
     // a first page too short to scroll brings the next one by itself
     await expect.poll(() => rows.count()).toBe(20)
     await scrollToEnd(page, credit)
     await expect.poll(() => rows.count()).toBe(23)
-    await route(page, credit)
+    await at(page, credit)
       .locator('.app-page__scroller')
       .evaluate((el) => el.scrollTo({ top: 0 }))
     await scrollToEnd(page, credit)
@@ -248,7 +256,7 @@ describe('ratings and credit publicity', () => {
       { page: 3, type: 1 },
     ])
 
-    await route(page, credit).getByRole('tab', { name: '承运人' }).click()
+    await at(page, credit).getByRole('tab', { name: '承运人' }).click()
     await expect.poll(() => rows.count()).toBe(20)
     expect((await sandbox.log('user/creditPublicity')).slice(3).map((r) => r.body)).toEqual([
       { page: 1 },
@@ -265,7 +273,7 @@ describe('rating summary', () => {
     await loginAs(page, DRIVER)
     await sandbox.fault({ path: 'user/myScoring', status: 502, body: 'Bad Gateway', times: 2 })
     await openApp(page, 'pages/users/evaluationManage')
-    const received = route(page, 'pages/users/evaluationManage').locator('[data-test="side-1"]')
+    const received = at(page, 'pages/users/evaluationManage').locator('[data-test="side-1"]')
     const failedLine = received.locator('[data-test="summary-state"] [data-test="list-failed"]')
     await expect.poll(() => failedLine.isVisible()).toBe(true)
     expect(await received.innerText()).not.toContain('您共完成')
@@ -284,7 +292,7 @@ describe('favourites', () => {
     await loginAs(page, DRIVER)
     await openApp(page, 'pages/users/favorites')
     const path = 'pages/users/favorites'
-    const sources = route(page, path).locator('[data-test="tab-1"] [data-test="collect"]')
+    const sources = at(page, path).locator('[data-test="tab-1"] [data-test="collect"]')
     await expect.poll(() => sources.count()).toBe(3)
     const toasts: string[] = []
     await page.exposeFunction('__toast', (t: string) => toasts.push(t))
@@ -298,15 +306,15 @@ describe('favourites', () => {
     // two of three sources
     await sources.nth(0).locator('.favorites__pick').click()
     await sources.nth(2).locator('.favorites__pick').click()
-    const all = route(page, path).locator('.favorites__all')
+    const all = at(page, path).locator('.favorites__all')
     expect(await all.getAttribute('aria-pressed')).toBe('false')
-    const colour = (circle: ReturnType<typeof route>) => circle.evaluate((el) => getComputedStyle(el).color)
+    const colour = (circle: ReturnType<typeof at>) => circle.evaluate((el) => getComputedStyle(el).color)
     const BLUE = 'rgb(41, 121, 255)'
     const GREY = 'rgb(234, 234, 234)'
     expect(
       await Promise.all([0, 1, 2].map((i) => colour(sources.nth(i).locator('.favorites__mark')))),
     ).toEqual([BLUE, GREY, BLUE])
-    await route(page, path).getByRole('button', { name: '取消收藏' }).click()
+    await at(page, path).getByRole('button', { name: '取消收藏' }).click()
     await expect.poll(() => sources.count()).toBe(1)
     expect(await sources.first().innerText()).toContain('青梧县 → 都匀市')
     expect(await sources.first().locator('.favorites__pick').getAttribute('aria-pressed')).toBe('false')
@@ -316,8 +324,8 @@ describe('favourites', () => {
     ])
 
     // every merchant with 全选
-    await route(page, path).locator('.van-tab', { hasText: '商户' }).click()
-    const merchants = route(page, path).locator('[data-test="tab-2"] [data-test="collect"]')
+    await at(page, path).locator('.van-tab', { hasText: '商户' }).click()
+    const merchants = at(page, path).locator('[data-test="tab-2"] [data-test="collect"]')
     await expect.poll(() => merchants.count()).toBe(3)
     await all.click()
     expect(await all.getAttribute('aria-pressed')).toBe('true')
@@ -325,11 +333,9 @@ describe('favourites', () => {
       BLUE,
       BLUE,
     ])
-    await route(page, path).getByRole('button', { name: '取消收藏' }).click()
+    await at(page, path).getByRole('button', { name: '取消收藏' }).click()
     await expect.poll(() => merchants.count()).toBe(0)
-    await expect
-      .poll(() => route(page, path).locator('[data-test="tab-2"] [data-test="empty"]').count())
-      .toBe(1)
+    await expect.poll(() => at(page, path).locator('[data-test="tab-2"] [data-test="empty"]').count()).toBe(1)
     expect(await all.getAttribute('aria-pressed')).toBe('false')
     expect(await sandbox.log('user/myCollectDel')).toHaveLength(5)
     // both lists after every answer: 2 on load and 2 per removal
@@ -366,13 +372,11 @@ describe('failed loads', () => {
       })
       await openApp(page, url)
       const path = url.split('?')[0]
-      const shown = scope ? route(page, path).locator(scope) : route(page, path)
+      const shown = scope ? at(page, path).locator(scope) : at(page, path)
       const failedLine = shown.locator('[data-test="list-failed"]:visible')
       await expect.poll(() => failedLine.count()).toBe(1)
       expect(
-        await route(page, path)
-          .locator('[data-test="empty"]:visible, [data-test="list-empty"]:visible')
-          .count(),
+        await at(page, path).locator('[data-test="empty"]:visible, [data-test="list-empty"]:visible').count(),
       ).toBe(0)
       const before = (await sandbox.log(endpoint)).length
       await failedLine.getByRole('button', { name: '点击重试' }).click()

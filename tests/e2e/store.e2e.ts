@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import { at, loginAs, newPhone, openApp, pageErrors, sandbox, settled, toastShown } from './harness.ts'
 
-const HOME = 'shop/store/home/index'
-const LIST = 'shop/store/list/index'
-const ENTRY = 'shop/store/index'
+const HOME = 'pages/shop/store/home/index'
+const LIST = 'pages/shop/store/list/index'
+const ENTRY = 'pages/shop/store/index'
 const DEMO_USER_ID = 10001
 
-// the top-most page of a route: a link into the running app pushes another one
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="pages/${route}"]`).last()
 const top = (page: Page) => page.locator('.app-page').last().getAttribute('data-route')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shown = (page: Page, text: string) => expect.poll(() => toast(page, text).isVisible()).toBe(true)
 const goodsQueries = async (merId = 2) =>
   (await sandbox.log(`product/spu/merchant/${merId}`)).map((r) => r.query as Record<string, string>)
 
@@ -22,7 +18,7 @@ async function phone(route: string, loggedIn = true) {
     permissions: ['geolocation'],
   })
   if (loggedIn) await loginAs(page)
-  await openApp(page, `pages/${route}`)
+  await openApp(page, route)
   return page
 }
 
@@ -52,7 +48,7 @@ function moreGoods(count: number) {
 
 describe('store home', () => {
   it('opens from the directory with its header and score, and 销量 reloads page 1 without the older answer', async () => {
-    const page = await phone('shop/shoplist/shoplist?id=5')
+    const page = await phone('pages/shop/shoplist/shoplist?id=5')
     await page.locator('[data-test="merchant"]', { hasText: '顺达汽修服务中心' }).click()
     const home = at(page, HOME)
     await expect
@@ -110,7 +106,7 @@ describe('store home', () => {
     const ticket = tickets.nth(buttons.indexOf('立即领取'))
     const couponId = Number(await ticket.getAttribute('data-coupon'))
     await ticket.locator('[data-test="coupon-claim"]').click()
-    await shown(page, '领取成功')
+    await toastShown(page, '领取成功')
     await expect.poll(() => ticket.locator('[data-test="coupon-claim"]').innerText()).toBe('已领取')
     const coupon = (await sandbox.state()).coupons.find((c: any) => c.coupon_id === couponId)
     expect(coupon.claimed_by).toContain(DEMO_USER_ID)
@@ -140,10 +136,10 @@ describe('store home', () => {
       origin: 'shop',
       body: { status: 400, message: '店铺商品暂不可用' },
     })
-    const page = await phone('shop/shoplist/shoplist?id=5')
+    const page = await phone('pages/shop/shoplist/shoplist?id=5')
     await page.locator('[data-test="merchant"]', { hasText: '老王货车轮胎批发' }).click()
-    await shown(page, '店铺商品暂不可用')
-    expect(await top(page)).toBe(`pages/${HOME}`)
+    await toastShown(page, '店铺商品暂不可用')
+    expect(await top(page)).toBe(HOME)
     await expect.poll(() => top(page), { timeout: 3000 }).toBe('pages/shop/shoplist/shoplist')
   })
 })
@@ -189,10 +185,10 @@ describe('store goods list', () => {
     await list.locator('[data-test="goods-row"] [data-test="merchant-line"]').first().click()
     const home = at(page, HOME)
     await expect.poll(() => home.locator('[data-test="store-name"]').innerText()).toContain('岚川加油站')
-    expect(await page.locator(`.app-page[data-route="pages/${ENTRY}"]`).count()).toBe(0)
+    expect(await page.locator(`.app-page[data-route="${ENTRY}"]`).count()).toBe(0)
     expect((await sandbox.log('diy'))[0].query).toEqual({ mer_id: '1' })
     await home.locator('[data-test="store-back"]').click()
-    await expect.poll(() => top(page)).toBe(`pages/${LIST}`)
+    await expect.poll(() => top(page)).toBe(LIST)
   })
 })
 
@@ -215,7 +211,7 @@ describe('store entry and detail', () => {
       { page: '1', limit: '30', mer_id: '2' },
       { page: '2', limit: '30', mer_id: '2' },
     ])
-    expect(await top(page)).toBe(`pages/${ENTRY}`)
+    expect(await top(page)).toBe(ENTRY)
   })
 
   it('shows a retry line when a recommendation page fails', async () => {
@@ -242,7 +238,7 @@ describe('store entry and detail', () => {
     })
     const page = await phone(`${HOME}?id=1`)
     await at(page, HOME).locator('[data-test="store-name"]').click()
-    const detail = at(page, 'shop/store/detail/index')
+    const detail = at(page, 'pages/shop/store/detail/index')
     await expect.poll(() => detail.locator('[data-test="store-score"]').innerText()).toBe('4.7')
     expect(await detail.locator('[data-test="star-fill"]').getAttribute('style')).toContain('93.33%')
     expect(await detail.locator('[data-test="store-followers"]').innerText()).toBe('1.23万人关注')
@@ -257,8 +253,8 @@ describe('store entry and detail', () => {
 
   it('a store home whose record failed offers a retry, which brings its tabs and goods', async () => {
     await sandbox.fault({ path: 'store/merchant/detail/1', origin: 'shop', status: 502, body: 'Bad Gateway' })
-    const page = await phone('shop/store/home/index?id=1')
-    const home = at(page, 'shop/store/home/index')
+    const page = await phone('pages/shop/store/home/index?id=1')
+    const home = at(page, 'pages/shop/store/home/index')
     const failed = home.locator('[data-test="list-failed"]')
     await expect.poll(() => failed.isVisible()).toBe(true)
     expect(await home.locator('[data-test="goods-block"]').count()).toBe(0)
@@ -270,8 +266,8 @@ describe('store entry and detail', () => {
 
   it('a profile whose load failed shows no empty fields, and its retry shows them', async () => {
     await sandbox.fault({ path: 'store/merchant/detail/1', origin: 'shop', status: 502, body: 'Bad Gateway' })
-    const page = await phone('shop/store/detail/index?id=1')
-    const detail = at(page, 'shop/store/detail/index')
+    const page = await phone('pages/shop/store/detail/index?id=1')
+    const detail = at(page, 'pages/shop/store/detail/index')
     const failed = detail.locator('[data-test="list-failed"]')
     await expect.poll(() => failed.isVisible()).toBe(true)
     expect(await detail.locator('[data-test="store-info"]').count()).toBe(0)

@@ -2,8 +2,20 @@
 // page, walked as a user does.
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import type { Locator } from 'playwright-core'
+import {
+  at,
+  choosePicture,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+  toast,
+} from './harness.ts'
 
 const sample = (name: string) =>
   readFileSync(new URL(`../../sandbox/static/sandbox/${name}`, import.meta.url))
@@ -16,22 +28,8 @@ const TRAILER_B = sample('trailer_b.png')
 
 const TRACTOR = 'pages/users/tractorAudit'
 const TRAILER = 'pages/users/addHandCar'
-const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const field = (scope: Locator, name: string) =>
   scope.locator(`[data-field="${name}"] input, input[data-field="${name}"]`)
-
-async function choosePicture(page: Page, scope: Locator, slot: string, picture: Buffer) {
-  await scope.locator(`[data-slot="${slot}"] .photo-uploader__add`).click()
-  const tip = scope.locator(`[data-slot="${slot}"] .photo-uploader__tip`)
-  const sheet = page.locator('.van-action-sheet:visible')
-  await expect.poll(async () => (await tip.isVisible()) || (await sheet.isVisible())).toBe(true)
-  if (await tip.isVisible()) await tip.getByRole('button', { name: '我知道了' }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await sheet.getByText('从相册选择').click()
-  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: picture })
-  await expect.poll(() => scope.locator(`[data-slot="${slot}"] [data-test="slot-picture"]`).count()).toBe(1)
-}
 
 const state = async (collection: string) => (await sandbox.state())[collection] as Record<string, any>[]
 
@@ -54,7 +52,7 @@ describe('tractor certification', () => {
     // the back carries no towing mass: the total mass stands in
     expect(await field(form, 'traction_mass').inputValue()).toBe('25000kg')
     await choosePicture(page, form, '运输证正面', TRANSPORT_A)
-    expect(await sandbox.log('user/getRoadTransportCertificate')).toHaveLength(0)
+    await expectNothingSent(page, 'user/getRoadTransportCertificate')
     await choosePicture(page, form, '运输证反面', TRANSPORT_B)
     await expect.poll(() => field(form, 'issue-date').inputValue()).toBe('2019-09-02')
     expect(await form.locator('[data-part="2"]').inputValue()).toBe('522601000123')
@@ -66,7 +64,7 @@ describe('tractor certification', () => {
     await field(form, 'scrap_date').fill('')
     await form.locator('[data-test="save"]').click()
     await expect.poll(() => toast(page).innerText()).toBe('请填写强制报废日期')
-    expect(await sandbox.log('user/authCar')).toHaveLength(0)
+    await expectNothingSent(page, 'user/authCar')
     await field(form, 'scrap_date').fill('2034-08-15')
 
     await form.locator('[data-test="save"]').click()
@@ -154,7 +152,7 @@ describe('tractor certification', () => {
     expect(edit.body).not.toHaveProperty('car_sn2')
     expect(edit.body).not.toHaveProperty('check_date')
     expect(edit.body).not.toHaveProperty('transport_issue_date')
-    expect(await sandbox.log('user/authCar')).toHaveLength(0)
+    await expectNothingSent(page, 'user/authCar')
   })
 })
 
@@ -218,9 +216,8 @@ describe('the licence upload and sample pages', () => {
     await expect.poll(() => samples.locator('[data-test="vehicle-card"]').isVisible()).toBe(true)
     expect(await samples.locator('[data-test="id-card"]').count()).toBe(0)
     await samples.locator('[data-test="vehicle-card"]').getByRole('button', { name: '更新证件' }).click()
-    const dialog = page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.innerText()).toContain('当前车辆将与您解除绑定，并需')
-    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('当前车辆将与您解除绑定，并需')
+    await dialog(page).getByRole('button', { name: '确认' }).click()
 
     await expect.poll(() => page.url()).toContain('#/pages/users/diverLicense?authen=updata')
     const upload = at(page, 'pages/users/diverLicense')
@@ -232,7 +229,7 @@ describe('the licence upload and sample pages', () => {
     await expect.poll(() => toast(page).innerText()).toBe('请上传行驶证正本和副本')
     await choosePicture(page, upload, '行驶证正本', CAR_A)
     await choosePicture(page, upload, '行驶证副本', CAR_B)
-    expect(await sandbox.log('user/upOneImage')).toHaveLength(0)
+    await expectNothingSent(page, 'user/upOneImage')
     await upload.locator('[data-test="recognise"]').click()
 
     // the renewal changes the user's stored vehicle: no second vehicle under the same plate
@@ -246,7 +243,7 @@ describe('the licence upload and sample pages', () => {
     expect((await sandbox.log('user/myCarEdit')).map((r) => [r.body.car_id, r.body.car_sn])).toEqual([
       ['301', '黔H·A5832'],
     ])
-    expect(await sandbox.log('user/authCar')).toHaveLength(0)
+    await expectNothingSent(page, 'user/authCar')
     expect(await state('cars')).toHaveLength(carsBefore)
   })
 

@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  toast,
+} from './harness.ts'
 
 const TAB = 'pages/main/waybill/waybill'
 const PICTURE = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
-const route = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const card = (page: Page, sn: string) => route(page, TAB).locator('.waybill-card', { hasText: sn })
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
+const card = (page: Page, sn: string) => at(page, TAB).locator('.waybill-card', { hasText: sn })
 
-async function addPhoto(form: ReturnType<typeof route>, page: Page, slot: number, name: string) {
+async function addPhoto(form: ReturnType<typeof at>, page: Page, slot: number, name: string) {
   await form.locator(`[data-slot="${slot}"] .photo-uploader__add`).click()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-action-sheet:visible').getByText('从相册选择').click()
@@ -20,7 +27,7 @@ async function addPhoto(form: ReturnType<typeof route>, page: Page, slot: number
     .toBe(1)
 }
 
-const weight = (form: ReturnType<typeof route>, key: string) => form.locator(`[data-weight="${key}"] input`)
+const weight = (form: ReturnType<typeof at>, key: string) => form.locator(`[data-weight="${key}"] input`)
 
 describe('loading and unloading vouchers', () => {
   it('a loading voucher: the net limit, one photo through the disclaimer, paths without the media root', async () => {
@@ -29,7 +36,7 @@ describe('loading and unloading vouchers', () => {
     await openApp(page, TAB)
     await card(page, 'YD202405121002').getByRole('button', { name: '上传装货凭证' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/waybills/loadingVoucher?id=2&status=4')
-    const form = route(page, 'pages/waybills/loadingVoucher')
+    const form = at(page, 'pages/waybills/loadingVoucher')
     await expect.poll(() => form.locator('.app-navbar__title').innerText()).toBe('装货信息')
 
     await expect.poll(() => weight(form, 'weight').inputValue()).toBe('0')
@@ -44,7 +51,7 @@ describe('loading and unloading vouchers', () => {
     await form.getByRole('button', { name: '确认上传' }).click()
     await expect.poll(() => dialog(page).innerText()).toContain('司机自主填报净重仅为辅助信息')
     await dialog(page).getByRole('button', { name: '重新检查' }).click()
-    expect(await sandbox.log('supply/mySupplyOrderLoading')).toEqual([])
+    await expectNothingSent(page, 'supply/mySupplyOrderLoading')
     expect(await weight(form, 'weight').inputValue()).toBe('33.5')
 
     await form.getByRole('button', { name: '确认上传' }).click()
@@ -71,7 +78,7 @@ describe('loading and unloading vouchers', () => {
     await openApp(page, TAB)
     await card(page, 'YD202405131003').getByRole('button', { name: '上传卸货凭证' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/waybills/unloadingVoucher?id=3&status=6')
-    const form = route(page, 'pages/waybills/unloadingVoucher')
+    const form = at(page, 'pages/waybills/unloadingVoucher')
     await expect.poll(() => form.locator('.voucher__title').innerText()).toBe('卸货凭证')
 
     await weight(form, 'weight').fill('32.8')
@@ -120,7 +127,7 @@ describe('the waybill detail', () => {
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, `${DETAIL}?id=8`)
-    const detail = route(page, DETAIL)
+    const detail = at(page, DETAIL)
     await expect.poll(() => detail.innerText()).toContain('运费信息')
     const shown = await detail.innerText()
     expect(shown).toContain('应付运费：')
@@ -135,11 +142,11 @@ describe('the waybill detail', () => {
     await expect.poll(() => bar.count()).toBe(0)
 
     await page.reload()
-    await expect.poll(() => route(page, DETAIL).innerText()).toContain('运费信息')
-    expect(await route(page, DETAIL).locator('.order-detail__bottom').count()).toBe(0)
+    await expect.poll(() => at(page, DETAIL).innerText()).toContain('运费信息')
+    expect(await at(page, DETAIL).locator('.order-detail__bottom').count()).toBe(0)
     await openApp(page, `${DETAIL}?id=9`)
     await expect
-      .poll(() => route(page, DETAIL).locator('.order-detail__bottom button').allInnerTexts())
+      .poll(() => at(page, DETAIL).locator('.order-detail__bottom button').allInnerTexts())
       .toEqual(['拒绝', '确认'])
   })
 
@@ -148,7 +155,7 @@ describe('the waybill detail', () => {
     await loginAs(page)
     await openApp(page, TAB)
     await card(page, 'YD202405121002').locator('.waybill-card__head').click()
-    const detail = route(page, DETAIL)
+    const detail = at(page, DETAIL)
     await expect.poll(() => detail.innerText()).toContain('待装货')
     await detail.getByRole('button', { name: '取消订单' }).click()
     await expect.poll(() => dialog(page).innerText()).toContain('确定取消当前运单吗')

@@ -2,7 +2,17 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, sandbox } from './harness.ts'
+import {
+  at,
+  dialog,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  sandbox,
+  toast,
+} from './harness.ts'
 
 const MINE = 'pages/main/mine/mine'
 const DRIVER = '13800138000' // certified, pay password set, one card
@@ -10,20 +20,16 @@ const OWNER = '13700137000' // 车老板 at step 3: no pay password, no card
 const NEW_USER = '13900139000' // step 0
 const PHOTO = readFileSync(new URL('../../public/static/app-plus/user_icon.png', import.meta.url))
 
-const route = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
 async function openMine(page: Page, mobile: string) {
   await loginAs(page, mobile)
   await openApp(page, MINE)
-  await expect.poll(() => route(page, MINE).locator('.mine__name').innerText()).not.toBe('')
+  await expect.poll(() => at(page, MINE).locator('.mine__name').innerText()).not.toBe('')
 }
 
 async function openMyMoney(page: Page, mobile: string) {
   await openMine(page, mobile)
-  await route(page, MINE).getByRole('button', { name: '我的资产' }).click()
-  const money = route(page, 'pages/users/myMoney')
+  await at(page, MINE).getByRole('button', { name: '我的资产' }).click()
+  const money = at(page, 'pages/users/myMoney')
   await expect.poll(() => money.locator('[data-test="express-money"]').innerText()).not.toBe('')
   return money
 }
@@ -62,7 +68,7 @@ describe('mine tab', () => {
     await sandbox.patch({ user: DRIVER, set: { unread: 150 } })
     const page = await newPhone()
     await openMine(page, DRIVER)
-    const mine = route(page, MINE)
+    const mine = at(page, MINE)
     const badgeOf = (label: string) =>
       mine.locator('button', { hasText: label }).locator('[data-test="badge"]')
     await expect.poll(() => badgeOf('我的消息').innerText()).toBe('99')
@@ -135,7 +141,7 @@ describe('assets page', () => {
     await expect.poll(() => dialog(page).innerText()).toContain('你还未设置交易密码，是否前去设置交易密码')
     await dialog(page).locator('.van-dialog__confirm').click()
 
-    const check = route(page, 'pages/users/makePayPwd')
+    const check = at(page, 'pages/users/makePayPwd')
     await expect.poll(() => check.isVisible()).toBe(true)
     await check.locator('[data-test="card-id"] input').fill('522622197911082468')
     await check.locator('[data-test="phone"] input').fill(OWNER)
@@ -144,14 +150,14 @@ describe('assets page', () => {
     await check.locator('[data-test="code"] input').fill('123456')
     await check.getByRole('button', { name: '下一步' }).click()
 
-    const set = route(page, 'pages/users/setNewPayPwd')
+    const set = at(page, 'pages/users/setNewPayPwd')
     await expect.poll(() => set.isVisible()).toBe(true)
     expect(await set.locator('[data-test="password1"]').getAttribute('type')).toBe('password')
     await set.locator('[data-test="password1"]').fill('12345')
     await set.locator('[data-test="password2"]').fill('12345')
     await set.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast(page).innerText()).toBe('支付密码须为6位数字')
-    expect(await sandbox.log('user/payPassword')).toEqual([])
+    await expectNothingSent(page, 'user/payPassword')
 
     await set.locator('[data-test="password1"]').fill('246810')
     await set.locator('[data-test="password2"]').fill('246810')
@@ -175,14 +181,14 @@ describe('bank cards', () => {
     const page = await newPhone()
     const money = await openMyMoney(page, DRIVER)
     await money.getByRole('button', { name: '银行卡' }).click()
-    const list = route(page, 'pages/users/bankCardManage')
+    const list = at(page, 'pages/users/bankCardManage')
     const cards = list.locator('[data-test="bank-card"]')
     await expect.poll(() => cards.count()).toBe(1)
     expect(await cards.first().innerText()).toContain('**** **** **** 4567')
     expect(await cards.first().innerText()).not.toContain('6222021508001234567')
 
     await list.getByRole('button', { name: '+ 添加银行卡' }).click()
-    const form = route(page, 'pages/users/addBankCard')
+    const form = at(page, 'pages/users/addBankCard')
     await expect.poll(() => form.isVisible()).toBe(true)
     expect(await form.locator('[data-test="holder"] input').inputValue()).toBe('李建国')
     await form.locator('.add-card__camera .photo-uploader__add').click()
@@ -248,7 +254,7 @@ describe('bank cards', () => {
     const page = await newPhone()
     await openMine(page, OWNER)
     await openApp(page, 'pages/users/addBankCard?step=2')
-    const form = route(page, 'pages/users/addBankCard')
+    const form = at(page, 'pages/users/addBankCard')
     await expect
       .poll(() => form.locator('.van-step').allInnerTexts())
       .toEqual(['身份证', '车辆', '绑定银行卡', '已完成'])
@@ -279,9 +285,9 @@ describe('bank cards', () => {
     const page = await newPhone()
     await openMine(page, DRIVER)
     await openApp(page, 'pages/users/bankCardManage')
-    const list = route(page, 'pages/users/bankCardManage')
+    const list = at(page, 'pages/users/bankCardManage')
     await list.getByRole('button', { name: '【查看详情】' }).click()
-    const form = route(page, 'pages/users/addBankCard')
+    const form = at(page, 'pages/users/addBankCard')
     await expect.poll(() => form.locator('.app-navbar').innerText()).toBe('更新银行卡')
     await expect
       .poll(() => form.locator('[data-test="card-number"] input').inputValue())
@@ -311,7 +317,7 @@ describe('bank cards', () => {
     const page = await newPhone()
     await openMine(page, DRIVER)
     await openApp(page, 'pages/users/addBankCard')
-    const form = route(page, 'pages/users/addBankCard')
+    const form = at(page, 'pages/users/addBankCard')
     await sandbox.fault({ path: 'user/upOneImage', status: 502, body: '<html>Bad Gateway</html>' })
     await form.locator('.add-card__camera .photo-uploader__add').click()
     const chooser = page.waitForEvent('filechooser')
@@ -320,7 +326,7 @@ describe('bank cards', () => {
     await expect.poll(() => toast(page).innerText()).toBe('图片上传失败，请重试')
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     expect(await form.locator('[data-test="card-number"] input').inputValue()).toBe('')
-    expect(await sandbox.log('user/getBankSnInfo')).toEqual([])
+    await expectNothingSent(page, 'user/getBankSnInfo')
   })
 })
 
@@ -329,11 +335,11 @@ describe('withdrawal', () => {
     const page = await newPhone()
     const money = await openMyMoney(page, DRIVER)
     await money.getByRole('button', { name: '提现', exact: true }).click()
-    const method = route(page, 'pages/users/getMoneyMethodPage')
+    const method = at(page, 'pages/users/getMoneyMethodPage')
     await expect.poll(() => method.locator('[data-test="express-money"]').innerText()).toBe('12850.50')
     await method.getByRole('button', { name: '立即提现' }).click()
 
-    const apply = route(page, 'pages/users/getMoneyApply')
+    const apply = at(page, 'pages/users/getMoneyApply')
     await expect.poll(() => apply.innerText()).toContain('提现上限余额80 %： 具体数值10280.40元')
     const amount = apply.locator('[data-test="amount"]')
     await amount.fill('100')

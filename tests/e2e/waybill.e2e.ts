@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { loginAs, newPhone, openApp, pageErrors, reachesFinger, sandbox, watchToasts } from './harness.ts'
+import {
+  at,
+  expectNothingSent,
+  loginAs,
+  newPhone,
+  openApp,
+  pageErrors,
+  reachesFinger,
+  sandbox,
+  watchToasts,
+} from './harness.ts'
 
 const OWNER = '13700137000' // 车老板 at certification step 3, with three bound drivers
 const HALL = 'pages/home/source?id=52&area_type=0&is_distribute=1'
 
 const popup = (page: Page) => page.locator('.contract-popup')
-const route = (page: Page, path: string) => page.locator(`.app-page[data-route="${path}"]`)
 
 /** Logged in as the login page leaves it: the token and the user record that the hall's gate reads. */
 async function logInAs(page: Page, mobile: string) {
@@ -32,21 +41,21 @@ describe('taking an order and the waybill tab', () => {
     await logInAs(page, OWNER)
     await openApp(page, HALL)
 
-    const card = route(page, 'pages/home/source').locator('.source').first()
+    const card = at(page, 'pages/home/source').locator('.source').first()
     const sourceId = await card.getAttribute('data-id')
     const supplies: any[] = (await sandbox.state()).supplies
     const source = supplies.find((s) => String(s.id) === sourceId)
     await card.locator('.source__info').click()
     await expect.poll(() => page.url()).toContain(`pages/home/sourceDetails?id=${sourceId}`)
 
-    const details = route(page, 'pages/home/sourceDetails')
+    const details = at(page, 'pages/home/sourceDetails')
     await expect.poll(() => details.innerText()).toContain(`发布者：${source.store_name}`)
     expect(await details.innerText()).toContain(`${source.express_fee}元/吨`)
     await details.getByRole('button', { name: '一键接单' }).click()
     await expect.poll(() => page.url()).toContain(`pages/home/orderReceiving?id=${sourceId}`)
 
     // the first driver's first vehicle is preselected and its contract opens by itself
-    const order = route(page, 'pages/home/orderReceiving')
+    const order = at(page, 'pages/home/orderReceiving')
     await expect.poll(() => popup(page).isVisible()).toBe(true)
     await expect
       .poll(() => popup(page).locator('img').getAttribute('src'))
@@ -78,7 +87,7 @@ describe('taking an order and the waybill tab', () => {
 
     await popup(page).getByRole('button', { name: '确认并同意' }).click()
     await expect.poll(() => popup(page).isVisible()).toBe(false)
-    expect(await sandbox.log('supply/markOrder')).toEqual([])
+    await expectNothingSent(page, 'supply/markOrder')
     await order.getByRole('button', { name: '选择车辆并签约' }).click()
     await expect.poll(() => popup(page).isVisible()).toBe(true)
     await popup(page).getByRole('button', { name: '再次确认完毕' }).click()
@@ -90,7 +99,7 @@ describe('taking an order and the waybill tab', () => {
       { id: String(sourceId), driver_user_id: 10001, car_id: 302, type: '' },
     ])
 
-    const tab = route(page, 'pages/main/waybill/waybill')
+    const tab = at(page, 'pages/main/waybill/waybill')
     const ongoing = tab.locator('.van-tab', { hasText: '进行中' })
     await expect.poll(() => ongoing.innerText()).toContain('3')
     const newCard = tab.locator('.waybill-card').first()
@@ -109,7 +118,7 @@ describe('taking an order and the waybill tab', () => {
       body: { code: 0, msg: '您有待评价的运单', data: null },
     })
     await openApp(page, 'pages/home/sourceDetails?id=9001')
-    const details = route(page, 'pages/home/sourceDetails')
+    const details = at(page, 'pages/home/sourceDetails')
     await expect.poll(() => details.innerText()).toContain('宏达一号井运费：')
     expect(await details.innerText()).toContain('91.50元/吨')
     // the refusal is told, and the order page opening at once may cover it with its loading
@@ -123,7 +132,7 @@ describe('taking an order and the waybill tab', () => {
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, 'pages/main/waybill/waybill')
-    const tab = route(page, 'pages/main/waybill/waybill')
+    const tab = at(page, 'pages/main/waybill/waybill')
     const asks = async (type: number) =>
       (await sandbox.log('supply/mySupplyOrderList'))
         .filter((r) => r.body.type === type)

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -49,6 +49,8 @@ const hallMenus = (): FilterMenuItem[] => [
 ]
 
 beforeEach(() => {
+  // the bar's tap guard reads the clock; only the clock is faked, so mounting and promises run as usual
+  vi.useFakeTimers({ toFake: ['Date'] })
   vi.clearAllMocks()
   setActivePinia(createPinia())
   api.loadCityDriverTree.mockResolvedValue(TREE)
@@ -58,6 +60,7 @@ beforeEach(() => {
   api.hallFocusLineApi.mockResolvedValue(ok(''))
   api.supplyDayWhereApi.mockResolvedValue(ok({ znList: [{ id: 1, name: '智能排序' }], lineList: [] }))
 })
+afterEach(() => vi.useRealTimers())
 
 async function mountBar(filterData: FilterMenuItem[], props: Record<string, unknown> = {}) {
   const wrapper = mount(FilterDropdown, { props: { filterData, ...props }, attachTo: document.body })
@@ -71,7 +74,7 @@ async function tapTitle(w: VueWrapper, m: number) {
   await flushPromises()
 }
 const chips = (w: VueWrapper, g: number) => w.findAll('.fd-filter__group')[g].findAll('.fd-chip')
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const timePasses = (ms: number) => vi.advanceTimersByTime(ms)
 
 describe('the hall bar', () => {
   it('builds its groups from the hall options, writes them into the page list and reports confirmed ticks', async () => {
@@ -104,20 +107,20 @@ describe('the hall bar', () => {
     await tapTitle(w, 2)
     await chips(w, 0)[0].trigger('click')
     await w.find('.fd__mask').trigger('click')
-    await wait(160)
+    timePasses(160)
     await tapTitle(w, 2)
     expect(chips(w, 0)[0].classes()).not.toContain('fd-chip--on')
     expect(sent(w)).toHaveLength(0)
 
     await chips(w, 5)[0].trigger('click')
     await w.find('.panel-buttons__ok').trigger('click')
-    await wait(160)
+    timePasses(160)
     await tapTitle(w, 2)
     await w.find('.panel-buttons__reset').trigger('click')
     expect(titles(w)[2]).toBe('筛选')
     expect(chips(w, 5)[0].classes()).not.toContain('fd-chip--on')
     await w.find('.fd__mask').trigger('click')
-    await wait(160)
+    timePasses(160)
     await tapTitle(w, 2)
     expect(chips(w, 5)[0].classes()).toContain('fd-chip--on')
     expect(titles(w)[2]).toBe('筛选')
@@ -139,7 +142,7 @@ describe('the hall bar', () => {
     await tapTitle(w, 0)
     w.findComponent(AreaPanel).vm.$emit('pick', [{ value: 0, text: '全国' }])
     await flushPromises()
-    await wait(160)
+    timePasses(160)
     await tapTitle(w, 1)
     const path = [
       { value: 52, text: '贵州省' },
@@ -157,7 +160,7 @@ describe('the hall bar', () => {
     await tapTitle(w, 2)
     await tapTitle(w, 2)
     expect(w.find('.fd__panel').isVisible()).toBe(true)
-    await wait(160)
+    timePasses(160)
     await tapTitle(w, 2)
     expect(titles(w)[2]).toBe('筛选')
     expect(w.find('.fd__title--on').exists()).toBe(false)
@@ -196,7 +199,7 @@ describe('pickers and plain tabs', () => {
     await rows[2].trigger('click')
     expect(sent(w)[1][0]).toMatchObject({ name: '95#汽油', id: 3 })
     expect(titles(w)[0]).toBe('95#汽油')
-    await wait(160)
+    timePasses(160)
     await tapTitle(w, 1)
     expect(w.findAll('.fd-options__row').map((r) => r.text())).toEqual(['牵引车'])
   })
@@ -231,7 +234,7 @@ describe('pickers and plain tabs', () => {
     await tapTitle(w, 0)
     expect(w.findAll('.fd-options__row').map((r) => r.text())).toEqual(['智能排序'])
     await tapTitle(w, 0)
-    await wait(160)
+    timePasses(160)
     api.supplyDayWhereApi.mockResolvedValue('请求错误')
     await tapTitle(w, 0)
     expect(w.findAll('.fd-options__row').map((r) => r.text())).toEqual(['智能排序'])
@@ -252,7 +255,7 @@ describe('the route panel', () => {
     expect(sent(w)[0]).toEqual([[null, end]])
     expect(localStorage.getItem('ROUTER')).toBeNull()
     for (let i = 0; i < 2; i++) {
-      await wait(160)
+      timePasses(160)
       await tapTitle(w, 0)
       w.findComponent(RouterPanel).vm.$emit('change', [start, end])
       w.findComponent(RouterPanel).vm.$emit('confirm')

@@ -89,11 +89,13 @@ describe('loginStore', () => {
   })
 
   it('clearAllStorage clears storage on the next turn', async () => {
+    vi.useFakeTimers()
     const login = useLoginStore()
     login.login({ token: 't' })
     login.clearAllStorage()
     expect(localStorage.getItem('TOKEN')).toBe('t')
-    await new Promise((r) => setTimeout(r, 5))
+    vi.runAllTimers()
+    vi.useRealTimers()
     expect(localStorage.getItem('TOKEN')).toBeNull()
     expect(login.token).toBeNull()
   })
