@@ -109,6 +109,8 @@ function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, bo
       status: ORDER_STATUS.paid,
       paid: paid ? 1 : 0,
       pay_type: payTypeOf(payType),
+      // an order paid through the phone's service waits for that payment's report
+      pay_pending: paid ? '' : payType,
       order_type: g.pickUp ? 1 : 0,
       activity_type: 0,
       is_virtual: 0,

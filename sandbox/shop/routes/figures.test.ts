@@ -126,9 +126,11 @@ describe('orders placed at checkout', () => {
     // the oil at 顺达汽修 (delivered, 10.00 postage, a store coupon) and the tyres (free postage), a platform coupon
     ['13800138000', ['501', '502'], 71, { 2: [101], 0: [103] }, 'balance', 0],
     // 岚川加油站 only hands goods over at the station: no postage, no address needed
-    ['13600136001', ['511', '512'], 0, {}, 'weixinApp', 1],
+    ['13600136001', ['511', '512'], 0, {}, 'weixinApp', 1, 'later'],
+    // WeChat chosen at checkout: the payment opened there is reported straight away
+    ['13600136001', ['511', '512'], 0, {}, 'weixinApp', 1, 'at checkout'],
   ])('%s buying %j carry the figures the buyer paid, refundable line by line', async (...row) => {
-    const [mobile, cartIds, addressId, coupons, payType, payTypeCode] = row
+    const [mobile, cartIds, addressId, coupons, payType, payTypeCode, paidWhen] = row
     sandbox.sb.state.data.userCoupons.push(...structuredClone(claims))
     sandbox.sb.state.findUser('13800138000')!.now_money = 5000
     const token = await sandbox.login(mobile)
@@ -138,11 +140,13 @@ describe('orders placed at checkout', () => {
     const body = { ...choice, pay_type: payType, key: check.data.key }
     const created = await sandbox.shop('POST', 'v2/order/create', { token, body })
     const groupId = created.data.result.order_id
-    if (payType !== 'balance') {
+    if (paidWhen === 'later')
       // paid later from the order list, as the phone's payment service reports it
       await sandbox.shop('POST', `order/pay/${groupId}`, { token, body: { type: payType } })
-      await sandbox.shop('POST', `order/paySuccess/${groupId}`, { token })
-    }
+    if (payType !== 'balance')
+      expect(await sandbox.shop('POST', `order/paySuccess/${groupId}`, { token })).toMatchObject({
+        status: 200,
+      })
 
     const placed = orders().filter((o) => o.group_order_id === groupId)
     expect(sum(placed, (o) => fen(o.pay_price))).toBe(fen(check.data.order_price))
