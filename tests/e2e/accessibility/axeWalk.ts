@@ -205,6 +205,12 @@ async function pageAtRest(page: Page, route: string) {
   const path = route.split('?')[0]
   await page.locator(`.app-page[data-route="${path}"]`).waitFor({ state: 'attached' })
   await settled(page)
+  // a list that has its answer may still show the kit's spinner for a frame or two
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[aria-busy="true"]')].some((el) => el.checkVisibility()),
+    null,
+    { timeout: 10_000 },
+  )
   // a page sliding or fading in shows its colours only at the end
   await page.evaluate(() =>
     Promise.all(
