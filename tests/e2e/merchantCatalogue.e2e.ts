@@ -137,7 +137,7 @@ describe('store categories', () => {
     await list.getByRole('button', { name: '添加分类' }).click()
 
     const form = at(page, CATEGORY)
-    expect(await form.locator('[data-test="parent"] input').inputValue()).toBe('顶级分类')
+    expect(await form.locator('[data-test="parent"] .cate-form__value').innerText()).toBe('顶级分类')
     await form.getByRole('button', { name: '确定' }).click()
     await toastShown(page, '请输入分类名称')
     await form.getByPlaceholder('请输入分类').fill('重卡刹车系统配件专区加长版')
@@ -148,7 +148,9 @@ describe('store categories', () => {
     const picker = page.locator('.van-picker:visible')
     await picker.locator('.van-picker-column__item', { hasText: '保养配件' }).click()
     await picker.locator('.van-picker__confirm').click()
-    await expect.poll(() => form.locator('[data-test="parent"] input').inputValue()).toBe('保养配件')
+    await expect
+      .poll(() => form.locator('[data-test="parent"] .cate-form__value').innerText())
+      .toBe('保养配件')
     await form.getByRole('button', { name: '确定' }).click()
     await toastShown(page, '添加成功')
 

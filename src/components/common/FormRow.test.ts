@@ -15,6 +15,7 @@ describe('FormRow', () => {
       type: 'password',
       placeholder: '请设置一个新密码',
       'data-test': 'pwd',
+      'aria-label': '新密码',
     })
     expect(w.text()).toContain('新密码')
     // shown but untouched: nothing is written back
@@ -27,6 +28,9 @@ describe('FormRow', () => {
     const tap = vi.fn()
     const pick = mount(FormRow, { props: { modelValue: '贵阳市', pick: true }, attrs: { onClick: tap } })
     expect(pick.find('input').attributes('readonly')).toBeDefined()
+    // the input inside is the control a screen reader offers, never a button around it
+    expect(pick.attributes('role')).toBeUndefined()
+    expect(pick.find('.van-cell__right-icon').exists()).toBe(true)
     await pick.trigger('click')
     expect(tap).toHaveBeenCalledTimes(1)
     const locked = mount(FormRow, { props: { modelValue: '黔J12345', locked: true } })
