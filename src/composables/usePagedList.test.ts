@@ -7,6 +7,10 @@ vi.mock('@/platform', async (orig) => ({
   hideLoading: () => mask.hidden++,
 }))
 
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent } from 'vue'
+import { PAGE_KEY } from '@/platform/hooks'
+import type { PageEntry } from '@/platform/pageEntry'
 import { usePagedList, type PageAnswer } from './usePagedList'
 
 function deferred<T>() {
@@ -202,5 +206,61 @@ describe('usePagedList', () => {
     failLate('请求失败')
     await first
     expect([onError.mock.calls.length, pl.list.value, pl.failed.value]).toEqual([0, [7], false])
+  })
+})
+
+describe('a list whose rows do not fill its page', () => {
+  const ROW_PX = 60
+  const SCREEN_PX = 800
+
+  /** A list on a page whose scroller is as tall as its rows, `ROW_PX` each, on a screen of 800 px. */
+  function onPage(options: Parameters<typeof usePagedList<number>>[0]) {
+    let pl!: ReturnType<typeof usePagedList<number>>
+    const scrollEl = document.createElement('div')
+    Object.defineProperty(scrollEl, 'clientHeight', { get: () => SCREEN_PX })
+    Object.defineProperty(scrollEl, 'scrollHeight', {
+      get: () => Math.max(SCREEN_PX, pl.list.value.length * ROW_PX),
+    })
+    const entry = { route: {}, scrollEl } as unknown as PageEntry
+    mount(
+      defineComponent({
+        setup: () => {
+          pl = usePagedList(options)
+          return () => null
+        },
+      }),
+      { global: { provide: { [PAGE_KEY as symbol]: entry } } },
+    )
+    return pl
+  }
+
+  it('asks the next page while the bottom is in view, and stops once the rows fill the screen', async () => {
+    const asked: number[] = []
+    const pl = onPage({ fetchPage: async (p) => (asked.push(p), { rows: rows(p * 100, 10) }) })
+    await pl.reload()
+    await flushPromises()
+    // 600 px, then 1,200 px of rows
+    expect(asked).toEqual([1, 2])
+    expect(pl.list.value).toHaveLength(20)
+  })
+
+  it.each([
+    ['a failed next page', { limit: 10 }, [10, 'fail'], [1, 2]],
+    ['the last page', { limit: 10 }, [4], [1]],
+    ['a page with no rows where no end rule applies', { limit: 10, isEnd: false as const }, [5, 0], [1, 2]],
+  ])('asks nothing more after %s', async (_, knobs, answers, expected) => {
+    const asked: number[] = []
+    const pl = onPage({
+      ...knobs,
+      fetchPage: async (p) => {
+        asked.push(p)
+        const n = answers[p - 1] ?? 0
+        if (n === 'fail') throw new Error('offline')
+        return { rows: rows(p * 100, n as number) }
+      },
+    })
+    await pl.reload()
+    for (let i = 0; i < 5; i++) await flushPromises()
+    expect(asked).toEqual(expected)
   })
 })

@@ -3,8 +3,12 @@
 // page + 1 and `page` moves only when it came, so a failed page is asked again, never skipped.
 // After a failure only `retry` (the user's tap) or a reload asks again: the failure line coming into
 // view is a new bottom, and asking by itself there would pull the retry button from under the finger.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+// Rows that leave the page's bottom in view can never be scrolled to it: after each page that
+// brought rows, the next one is asked at once while the bottom is still in reach, as the kit's list
+// checks; never after a failure, at the end, or after a page with no rows.
+import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
 import {
+  bottomInReach,
   hideLoading,
   onPullDownRefresh,
   onReachBottom,
@@ -69,6 +73,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const loading = ref(false)
   const finished = ref(false)
   const failed = ref(false)
+  const entry = usePageEntry()
   let generation = 0
   let searchRun = 0
   let masked = false
@@ -94,6 +99,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     page.value = target
     list.value = target === 1 ? [...answer.rows] : [...list.value, ...answer.rows]
     finished.value = isEnd(answer, target, limit)
+    if (answer.rows.length) void fillScreen(gen)
+  }
+
+  async function fillScreen(gen: number) {
+    // the rows are drawn by then
+    await nextTick()
+    if (gen !== generation || !entry || !bottomInReach(entry)) return
+    await loadMore()
   }
 
   function closeMask() {

@@ -37,6 +37,18 @@ export function pageScrollTo(opts: { scrollTop: number; duration?: number }, ent
   el.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
 }
 
+/** How near its bottom a page's scroller is said to reach it, unless its route says otherwise. */
+export const DEFAULT_REACH_BOTTOM = 50
+
+/** Whether the scroller shows its bottom, within the reach-bottom distance of the page's route. */
+export function bottomInReach(entry?: PageEntry): boolean {
+  const e = target(entry)
+  const el = e?.scrollEl
+  if (!e || !el) return false
+  const distance = e.route.reachBottomDistance ?? DEFAULT_REACH_BOTTOM
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - distance
+}
+
 /** Whether the page's content runs past its bottom edge, so that the user can still reach the bottom. */
 export function pageOverflows(entry?: PageEntry): boolean {
   const el = target(entry)?.scrollEl

@@ -9,6 +9,7 @@ import {
   pageErrors,
   reachesFinger,
   sandbox,
+  scrollingStopped,
   settled,
 } from './harness.ts'
 
@@ -138,6 +139,21 @@ describe('freight-source hall', () => {
     expect(await hall(page).locator('[data-test="list-empty"]').count()).toBe(0)
     await failedLine.getByText('点击重试').click()
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('shows the retry of a failed next page on screen, under the finger, and the retry loads it', async () => {
+    const page = await newPhone()
+    await openApp(page, HALL_QUERY)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    await sandbox.fault({ path: 'index/supplyHall', status: 500, body: 'oops', times: 1 })
+    await scrollToEnd(page)
+    const retry = hall(page).locator('[data-test="list-failed"]').getByText('点击重试')
+    await expect.poll(() => retry.count()).toBe(1)
+    await scrollingStopped(page)
+    expect(await reachesFinger(retry)).toBe(true)
+    await retry.click()
+    await expect.poll(() => cards(page).count()).toBe(20)
     expect(pageErrors(page)).toEqual([])
   })
 

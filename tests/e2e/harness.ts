@@ -96,6 +96,49 @@ export function scrollingStopped(page: Page): Promise<void> {
 }
 
 /**
+ * Flings a scroller with a finger, again and again, until its end is on screen and it has come to
+ * rest: how a user gets to the last row of a long list.
+ */
+export async function flingToEnd(page: Page, scroller: Locator, flings = 400): Promise<void> {
+  // a page still sliding in is partly off the screen, where no finger lands
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+  const box = (await scroller.boundingBox())!
+  const screen = page.viewportSize()!
+  // the finger moves over the middle of the visible part, clear of bars fixed at its edges
+  const shown = Math.min(box.y + box.height, screen.height) - Math.max(box.y, 0)
+  const top = Math.max(box.y, 0) + shown * 0.15
+  const bottom = Math.max(box.y, 0) + shown * 0.75
+  const cdp = await page.context().newCDPSession(page)
+  const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
+  try {
+    for (let i = 0; i < flings && !(await atEnd()); i++) {
+      const x = Math.min(box.x + box.width / 2, screen.width / 2)
+      // a quick flick: five moves 8 ms apart, as a phone's touch screen reports them
+      const start = Date.now() / 1000
+      const touch = (
+        type: 'touchStart' | 'touchMove' | 'touchEnd',
+        step: number,
+        touchPoints: { x: number; y: number }[],
+      ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + step * 0.008 })
+      await touch('touchStart', 0, [{ x, y: bottom }])
+      for (let step = 1; step <= 5; step++)
+        await touch('touchMove', step, [{ x, y: bottom + ((top - bottom) * step) / 5 }])
+      await touch('touchEnd', 6, [])
+    }
+  } finally {
+    await cdp.detach()
+  }
+  await scrollingStopped(page)
+}
+
+/**
  * Moves the page's clock on (the test installs it with `page.clock.install()` before the app
  * opens): the timers due meanwhile fire at once, then the page settles.
  */
@@ -251,6 +294,12 @@ export async function loginAs(page: Page, mobile = DEMO_MOBILE, password = DEMO_
     }
   })()`)
   return token
+}
+
+/** Whether any of the control shows within the screen's height. */
+export async function onScreen(control: Locator): Promise<boolean> {
+  const box = await control.boundingBox()
+  return !!box && box.y < control.page().viewportSize()!.height && box.y + box.height > 0
 }
 
 /** Whether taps 20 px above and below a control's middle still land on it (a 44 px finger). */

@@ -13,6 +13,7 @@ import {
   pageErrors,
   reachesFinger,
   sandbox,
+  settled,
   toastShown,
 } from './harness.ts'
 
@@ -307,6 +308,58 @@ describe('merchant books', () => {
     await toastShown(page, '图片上传失败，请重试')
     await expectNothingSent(page, 'merchants/companyEdit')
   })
+})
+
+describe('the bill and withdrawal lists', () => {
+  const day = (i: number) => `2024-04-${String(28 - i).padStart(2, '0')} 10:00:00`
+  it.each([
+    {
+      route: 'pages/owner/moneyLog',
+      held: 15,
+      collection: 'merchantBills',
+      endpoint: 'server/2/order/billLst',
+      row: 'bill',
+      record: (i: number) => ({
+        mer_id: 2,
+        financial_type: 'order',
+        financial_pm: 1,
+        number: '10.00',
+        financial_record_sn: `wx2024040${i}`,
+        create_time: day(i),
+      }),
+    },
+    {
+      route: 'pages/owner/applyLog',
+      // fewer than a page: the second answer is empty, and nothing more is asked
+      held: 7,
+      collection: 'merchantWithdrawals',
+      endpoint: 'server/2/order/withdrawalRecordsLst',
+      row: 'withdrawal-record',
+      record: (i: number) => ({
+        mer_id: 2,
+        financial_sn: `tx2024040${i}`,
+        extract_money: '100.00',
+        mark: '',
+        status: 1,
+        create_time: day(i),
+      }),
+    },
+  ])(
+    '$route with $held rows asks the next page while the screen is unfilled, and no more',
+    async ({ route, held, collection, endpoint, row, record }) => {
+      const { [collection]: before } = await sandbox.state()
+      const seeded = (before as { mer_id: number }[]).filter((r) => r.mer_id === 2).length
+      await sandbox.patch({ collection, insert: Array.from({ length: held - seeded }, (_, i) => record(i)) })
+      const page = await newPhone()
+      await loginAs(page, STATION)
+      await openApp(page, `${route}?mer_id=2`)
+      const rows = at(page, route).locator(`[data-test="${row}"]`)
+      await expect.poll(() => rows.count()).toBe(held)
+      await settled(page)
+      expect((await sandbox.log(endpoint)).map((r) => r.query.page)).toEqual(['1', '2'])
+      expect(pageErrors(page)).toEqual([])
+    },
+  )
 })
 
 const PNG_1X1 =

@@ -7,14 +7,17 @@ import {
   at,
   dialog,
   expectNothingSent,
+  flingToEnd,
   loginAs,
   newPhone,
+  onScreen,
   openApp,
   pageErrors,
   reachesFinger,
   sandbox,
   toast,
 } from './harness.ts'
+import { addFiveByFive } from './longLists.ts'
 
 const MERCHANT = '13700137000'
 const LIST = 'pages/shop/admin/product/list/index'
@@ -198,6 +201,32 @@ describe('adding a product', () => {
 })
 
 describe('a product of several variants', () => {
+  it('follows a finger to the last of 3,125 SKUs, drawn and editable', async () => {
+    await addFiveByFive()
+    const page = await merchantPhone()
+    await openApp(page, `${LIST}?mer_id=2`)
+    await at(page, LIST).getByText('添加商品').first().click()
+    await fillStepOne(page)
+    await at(page, EDITOR).getByText('多规格').click()
+    await row(page, '选择规格').click()
+    await chooser(page, 'spec-chooser').getByRole('button', { name: '五规格' }).click()
+    await expect.poll(() => row(page, '选择规格').innerText()).toContain('五规格')
+    await row(page, '价格设置').click()
+
+    const prices = at(page, PRICES)
+    const skus = prices.locator('[data-test="sku-row"]')
+    await expect.poll(() => skus.count()).toBeGreaterThan(0)
+    await flingToEnd(page, prices.locator('.app-page__scroller'))
+    const last = skus.last()
+    await expect
+      .poll(() => last.locator('.sku-card__tag').allInnerTexts())
+      .toEqual(['五', '五', '五', '五', '五'])
+    expect(await onScreen(last)).toBe(true)
+    await last.getByPlaceholder('请填写商品售价').fill('99.9')
+    expect(await last.getByPlaceholder('请填写商品售价').inputValue()).toBe('99.9')
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('takes a template, prices each SKU and lands on the goods on sale with them', async () => {
     const page = await merchantPhone()
     await openApp(page, `${LIST}?mer_id=2`)

@@ -183,6 +183,7 @@ describe('the refund list and detail', () => {
     await expect.poll(() => cards.count()).toBe(15)
     await cards.last().scrollIntoViewIfNeeded()
     await expect.poll(() => cards.count()).toBe(16)
+    await expect.poll(() => page.locator('.load-more').innerText()).toBe('我也是有底线的')
     const asked = (await sandbox.log('refund/list')).map((r) => r.query)
     expect(asked).toEqual([
       { type: '0', page: '1', limit: '15' },

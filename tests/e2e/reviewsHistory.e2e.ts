@@ -94,9 +94,12 @@ describe('product reviews', () => {
     await expect.poll(() => all(page, REVIEWS, 'reply').count()).toBe(4)
     await kind('中评').click()
     await settled(page)
-    expect((await sandbox.log('store/product/reply/lst/212')).map((r) => r.query.type)).toEqual([
-      'count',
-      'middle',
+    // four rows leave the screen unfilled: the next page is asked once, and it brings none
+    const asked = (await sandbox.log('store/product/reply/lst/212')).map((r) => [r.query.type, r.query.page])
+    expect(asked).toEqual([
+      ['count', '1'],
+      ['middle', '1'],
+      ['middle', '2'],
     ])
 
     await sandbox.fault({ path: 'store/product/reply/lst/212', delayMs: 800, origin: 'shop' })

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { at, dialog, loginAs, newPhone, openApp, pageErrors, sandbox, settled } from './harness.ts'
+import {
+  at,
+  dialog,
+  flingToEnd,
+  loginAs,
+  newPhone,
+  onScreen,
+  openApp,
+  pageErrors,
+  sandbox,
+  settled,
+} from './harness.ts'
+import { manyRepairMerchants } from './longLists.ts'
 
 const SHOP = 'pages/main/shop/shop'
 const DIRECTORY = 'pages/shop/shoplist/shoplist'
@@ -143,6 +155,19 @@ describe('the merchant directory', () => {
     expect(await directory.locator('[data-test="merchant-name"]').first().innerText()).toBe(
       '岚川加油站（青梧大道店）',
     )
+  })
+
+  it('follows a finger to the last of many merchants, drawn', async () => {
+    await manyRepairMerchants(40)
+    const page = await phone()
+    await openApp(page, `${DIRECTORY}?id=5`)
+    const directory = at(page, DIRECTORY)
+    const names = directory.locator('[data-test="merchant-name"]')
+    await expect.poll(() => names.count()).toBeGreaterThan(0)
+    await flingToEnd(page, directory.locator('.app-page__scroller'))
+    await expect.poll(() => names.last().innerText()).toBe('顺达汽修40号店')
+    expect(await onScreen(names.last())).toBe(true)
+    expect(pageErrors(page)).toEqual([])
   })
 
   it('asks once for the position when the phone said no before, and lists at once', async () => {

@@ -127,7 +127,10 @@ describe('store home', () => {
     await home.locator('[data-test="category-child"]', { hasText: '机油滤' }).click()
     const list = at(page, LIST)
     await expect.poll(() => list.locator('[data-test="product-name"]').count()).toBe(2)
-    expect((await goodsQueries()).at(-1)).toMatchObject({ mer_cate_id: '321', page: '1', limit: '30' })
+    expect((await goodsQueries()).find((q) => q.mer_cate_id === '321')).toMatchObject({
+      page: '1',
+      limit: '30',
+    })
   })
 
   it('shows a toast and leaves when a goods page fails', async () => {
@@ -160,7 +163,7 @@ describe('store goods list', () => {
     await expect
       .poll(() => list.locator('[data-test="product-name"]').allInnerTexts())
       .toEqual(['刹车油 DOT4 1L'])
-    expect((await goodsQueries()).at(-1)).toMatchObject({
+    expect((await goodsQueries())[0]).toMatchObject({
       brand_id: '4,5',
       price_on: '10',
       price_off: '50',

@@ -4,3 +4,6 @@ export interface PageAnswer<T> {
   /** the answer's last page, when the server tells it */
   lastPage?: number
 }
+
+/** The end line of the shop's own paged lists (orders, addresses, refunds, the merchant's lists). */
+export const SHOP_LIST_END = '我也是有底线的'

@@ -114,9 +114,9 @@ export function refundState(isRefund: unknown): 'none' | 'underWay' | 'refunded'
   return 'none'
 }
 
-/** What an unpaid presell checkout reads: full payment "待支付", deposit "待付定金". */
+/** What an unpaid presell checkout reads: full payment (1) "待支付", any other "待付定金". */
 export function unpaidPresellLabel(presellType: unknown): string {
-  return code(presellType) === 2 ? '待付定金' : '待支付'
+  return code(presellType) === 1 ? '待支付' : '待付定金'
 }
 
 /** The final payment of a presell deposit order: 0 not yet open, 1 open, 2 closed. */

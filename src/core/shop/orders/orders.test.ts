@@ -70,7 +70,17 @@ describe('order codes', () => {
       'express',
       'courierService',
     ])
-    expect([unpaidPresellLabel(1), unpaidPresellLabel(2)]).toEqual(['待支付', '待付定金'])
+  })
+
+  it.each([
+    [1, '待支付'],
+    ['1', '待支付'],
+    [2, '待付定金'],
+    [0, '待付定金'],
+    [undefined, '待付定金'],
+    ['全款', '待付定金'],
+  ])('an unpaid presell checkout of presell_type %o reads %s', (presellType, label) => {
+    expect(unpaidPresellLabel(presellType)).toBe(label)
   })
 })
 
