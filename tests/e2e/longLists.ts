@@ -12,7 +12,7 @@ export const FIVE_BY_FIVE = {
   create_time: '2024-06-01 09:00:00',
 }
 
-export const addFiveByFive = () => sandbox.patch({ collection: 'specTemplates', insert: FIVE_BY_FIVE })
+export const addFiveByFive = () => sandbox.patch({ collection: 'variantTemplates', insert: FIVE_BY_FIVE })
 
 /**
  * `count` more merchants of category 5 (copies of merchant 2, named 1号店 …), all of them in the

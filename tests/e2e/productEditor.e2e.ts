@@ -209,7 +209,7 @@ describe('a product of several variants', () => {
     await fillStepOne(page)
     await at(page, EDITOR).getByText('多规格').click()
     await row(page, '选择规格').click()
-    await chooser(page, 'spec-chooser').getByRole('button', { name: '五规格' }).click()
+    await chooser(page, 'variant-chooser').getByRole('button', { name: '五规格' }).click()
     await expect.poll(() => row(page, '选择规格').innerText()).toContain('五规格')
     await row(page, '价格设置').click()
 
