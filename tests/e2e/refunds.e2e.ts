@@ -207,7 +207,7 @@ describe('the refund list and detail', () => {
     expect(await sandbox.log('refund/del/704')).toHaveLength(1)
   })
 
-  it('a returning refund counts down to its automatic refund and opens the return trace', async () => {
+  it('a returning refund counts down to its automatic refund and opens the return trace, whose number copies', async () => {
     const page = await newPhone({ permissions: ['clipboard-read', 'clipboard-write'] })
     await page.clock.install()
     await loginAs(page, BUYER)
@@ -234,6 +234,9 @@ describe('the refund list and detail', () => {
     expect(await entries.first().innerText()).toContain('快件已到达 青梧物流园营业部')
     expect(await entries.first().getAttribute('class')).toContain('trace__item--latest')
     expect(await entries.nth(1).getAttribute('class')).not.toContain('trace__item--latest')
+    await page.getByRole('button', { name: '复制单号' }).click()
+    await toastShown(page, '复制成功')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ZT7730019921')
   })
 
   it.each([
