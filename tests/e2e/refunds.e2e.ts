@@ -360,6 +360,65 @@ describe('shipment tracking', () => {
   })
 })
 
+describe('a load that failed', () => {
+  const trackOrder = `pages/shop/goods_logistics/index?params=${encodeURIComponent(
+    JSON.stringify({ delivery_name: '顺丰速运', delivery_id: 'SF1409823377160', order_id: 9401 }),
+  )}`
+  it.each([
+    // page, the failing endpoint, the form's button (none for a tracking page), what the retry brings
+    [
+      'pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401',
+      'refund/product/9401',
+      '申请退款',
+      '[data-test="refund-amount"]',
+    ],
+    [
+      'pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401',
+      'common/refund_message',
+      '申请退款',
+      '[data-test="refund-amount"]',
+    ],
+    ['pages/shop/refund/goods/index?id=702', 'refund/detail/702', '提交', '[data-test="ship-number"]'],
+    ['pages/shop/refund/goods/index?id=702', 'common/express', '提交', '[data-test="ship-company"]'],
+    ['pages/shop/refund/logistics?orderId=703', 'refund/express/703', null, '[data-test="trace-entry"]'],
+    [trackOrder, 'order/express/9401', null, '[data-test="trace-entry"]'],
+  ])(
+    '%s after a failed %s shows the failure with a retry and offers no form',
+    async (path, endpoint, button, loaded) => {
+      await sandbox.fault({
+        origin: 'shop',
+        path: endpoint,
+        body: { status: 400, message: '服务器繁忙' },
+        times: 1,
+      })
+      const page = await phoneOn(path)
+      const retry = page.getByRole('button', { name: '点击重试' })
+      await expect.poll(() => retry.isVisible()).toBe(true)
+      expect(await page.locator('[data-test="list-failed"]').innerText()).toContain('加载失败')
+      expect(await page.locator(loaded).count()).toBe(0)
+      if (button) expect(await page.getByRole('button', { name: button, exact: true }).count()).toBe(0)
+      await retry.click()
+      await expect.poll(() => page.locator(loaded).count()).toBeGreaterThan(0)
+      expect(await retry.count()).toBe(0)
+      if (button) expect(await page.getByRole('button', { name: button, exact: true }).isVisible()).toBe(true)
+      expect(pageErrors(page)).toEqual([])
+    },
+  )
+
+  it('the order trace keeps the company and number of its query while its trace failed', async () => {
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'order/express/9401',
+      body: { status: 400, message: '服务器繁忙' },
+      times: 1,
+    })
+    const page = await phoneOn(trackOrder)
+    await expect.poll(() => page.getByRole('button', { name: '点击重试' }).isVisible()).toBe(true)
+    expect(await page.locator('[data-test="delivery-company"]').innerText()).toBe('物流公司：顺丰速运')
+    expect(await page.locator('[data-test="delivery-number"]').innerText()).toBe('单号：SF1409823377160')
+  })
+})
+
 describe('the review of a line', () => {
   it('stars, a comment and a picture are sent, then the order details open', async () => {
     const page = await phoneOn('pages/shop/order_details/index?order_id=9401')
