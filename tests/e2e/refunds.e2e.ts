@@ -419,6 +419,79 @@ describe('a load that failed', () => {
   })
 })
 
+describe('figures that cannot be read', () => {
+  it('a refund form whose goods amount cannot be read shows no amount and sends nothing', async () => {
+    const line = {
+      order_product_id: 7401,
+      refund_num: 3,
+      cart_info: { product: { store_name: '玻璃水 -25℃ 2L' }, productAttr: { price: 'NaN' } },
+    }
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'refund/product/9401',
+      body: {
+        status: 200,
+        message: 'success',
+        data: { total_refund_price: '12abc', postage_price: '0.00', status: 1, product: [line] },
+      },
+      times: 1,
+    })
+    const page = await phoneOn('pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401')
+    const amount = page.locator('[data-test="refund-amount"]')
+    await expect.poll(() => page.locator('[data-test="refund-goods"]').innerText()).toContain('玻璃水')
+    expect(await amount.inputValue()).toBe('')
+    expect(await page.locator('[data-test="refund-goods-price"]').innerText()).toBe('×3')
+    await sandbox.clearLog()
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await toastShown(page, '退款金额有误，请稍后重试')
+    // a quantity choice does not make an amount up
+    await page.locator('[data-test="refund-quantity"]').selectOption('2')
+    expect(await amount.inputValue()).toBe('')
+    await expectNothingSent(page, 'refund/apply/9401')
+  })
+
+  it('a typed text that is no amount is refused before anything is sent', async () => {
+    const page = await phoneOn('pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401')
+    const amount = page.locator('[data-test="refund-amount"]')
+    await expect.poll(() => amount.inputValue()).toBe('10.00')
+    await amount.fill('5元')
+    await sandbox.clearLog()
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await toastShown(page, '请输入正确的退款金额')
+    await expectNothingSent(page, 'refund/apply/9401')
+  })
+
+  it('the list and the detail show no made-up refund amount or count', async () => {
+    await sandbox.patch({
+      collection: 'refunds',
+      insert: {
+        refund_order_id: 790,
+        uid: 10004,
+        order_id: 9403,
+        mer_id: 2,
+        refund_order_sn: 'rwx1716050790',
+        status: 3,
+        refund_price: 'NaN',
+        refund_num: '1.5',
+        create_time: '2024-04-20 10:00:00',
+        refundProduct: [{ order_product_id: 7403, refund_num: 'x' }],
+        is_del: 0,
+      },
+    })
+    const page = await phoneOn('pages/shop/refund/list')
+    await expect
+      .poll(() => page.locator('[data-test="refund-card"]', { hasText: '退款：--' }).count())
+      .toBe(1)
+    await follow(page, 'pages/shop/refund/detail?id=790')
+    await expect.poll(() => page.locator('[data-test="refund-head"]').innerText()).toBe('退款成功')
+    const info = page.locator('[data-test="refund-info"]')
+    const row = (label: string) => info.locator('.refund-detail__row', { hasText: label }).innerText()
+    expect(await row('退款金额：')).toBe('退款金额：')
+    expect(await row('申请件数：')).toBe('申请件数：')
+    expect(await page.locator('.refund-detail [data-test="refund-goods-count"]').count()).toBe(0)
+  })
+})
+
 describe('the review of a line', () => {
   it('stars, a comment and a picture are sent, then the order details open', async () => {
     const page = await phoneOn('pages/shop/order_details/index?order_id=9401')
