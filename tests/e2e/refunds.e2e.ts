@@ -208,7 +208,7 @@ describe('the refund list and detail', () => {
     expect(await sandbox.log('refund/del/704')).toHaveLength(1)
   })
 
-  it('a returning refund counts down to its automatic refund and opens the return trace', async () => {
+  it('a returning refund counts down to its automatic refund and opens the return trace, whose number copies', async () => {
     const page = await newPhone({ permissions: ['clipboard-read', 'clipboard-write'] })
     await page.clock.install()
     await loginAs(page, BUYER)
@@ -235,6 +235,9 @@ describe('the refund list and detail', () => {
     expect(await entries.first().innerText()).toContain('快件已到达 青梧物流园营业部')
     expect(await entries.first().getAttribute('class')).toContain('trace__item--latest')
     expect(await entries.nth(1).getAttribute('class')).not.toContain('trace__item--latest')
+    await page.getByRole('button', { name: '复制单号' }).click()
+    await toastShown(page, '复制成功')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ZT7730019921')
   })
 
   it.each([
@@ -355,6 +358,138 @@ describe('shipment tracking', () => {
     await settled(page)
     expect((await sandbox.log()).filter((r) => r.path.includes('order/express'))).toEqual([])
     expect(pageErrors(page)).toEqual([])
+  })
+})
+
+describe('a load that failed', () => {
+  const trackOrder = `pages/shop/goods_logistics/index?params=${encodeURIComponent(
+    JSON.stringify({ delivery_name: '顺丰速运', delivery_id: 'SF1409823377160', order_id: 9401 }),
+  )}`
+  it.each([
+    // page, the failing endpoint, the form's button (none for a tracking page), what the retry brings
+    [
+      'pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401',
+      'refund/product/9401',
+      '申请退款',
+      '[data-test="refund-amount"]',
+    ],
+    [
+      'pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401',
+      'common/refund_message',
+      '申请退款',
+      '[data-test="refund-amount"]',
+    ],
+    ['pages/shop/refund/goods/index?id=702', 'refund/detail/702', '提交', '[data-test="ship-number"]'],
+    ['pages/shop/refund/goods/index?id=702', 'common/express', '提交', '[data-test="ship-company"]'],
+    ['pages/shop/refund/logistics?orderId=703', 'refund/express/703', null, '[data-test="trace-entry"]'],
+    [trackOrder, 'order/express/9401', null, '[data-test="trace-entry"]'],
+  ])(
+    '%s after a failed %s shows the failure with a retry and offers no form',
+    async (path, endpoint, button, loaded) => {
+      await sandbox.fault({
+        origin: 'shop',
+        path: endpoint,
+        body: { status: 400, message: '服务器繁忙' },
+        times: 1,
+      })
+      const page = await phoneOn(path)
+      const retry = page.getByRole('button', { name: '点击重试' })
+      await expect.poll(() => retry.isVisible()).toBe(true)
+      expect(await page.locator('[data-test="list-failed"]').innerText()).toContain('加载失败')
+      expect(await page.locator(loaded).count()).toBe(0)
+      if (button) expect(await page.getByRole('button', { name: button, exact: true }).count()).toBe(0)
+      await retry.click()
+      await expect.poll(() => page.locator(loaded).count()).toBeGreaterThan(0)
+      expect(await retry.count()).toBe(0)
+      if (button) expect(await page.getByRole('button', { name: button, exact: true }).isVisible()).toBe(true)
+      expect(pageErrors(page)).toEqual([])
+    },
+  )
+
+  it('the order trace keeps the company and number of its query while its trace failed', async () => {
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'order/express/9401',
+      body: { status: 400, message: '服务器繁忙' },
+      times: 1,
+    })
+    const page = await phoneOn(trackOrder)
+    await expect.poll(() => page.getByRole('button', { name: '点击重试' }).isVisible()).toBe(true)
+    expect(await page.locator('[data-test="delivery-company"]').innerText()).toBe('物流公司：顺丰速运')
+    expect(await page.locator('[data-test="delivery-number"]').innerText()).toBe('单号：SF1409823377160')
+  })
+})
+
+describe('figures that cannot be read', () => {
+  it('a refund form whose goods amount cannot be read shows no amount and sends nothing', async () => {
+    const line = {
+      order_product_id: 7401,
+      refund_num: 3,
+      cart_info: { product: { store_name: '玻璃水 -25℃ 2L' }, productAttr: { price: 'NaN' } },
+    }
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'refund/product/9401',
+      body: {
+        status: 200,
+        message: 'success',
+        data: { total_refund_price: '12abc', postage_price: '0.00', status: 1, product: [line] },
+      },
+      times: 1,
+    })
+    const page = await phoneOn('pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401')
+    const amount = page.locator('[data-test="refund-amount"]')
+    await expect.poll(() => page.locator('[data-test="refund-goods"]').innerText()).toContain('玻璃水')
+    expect(await amount.inputValue()).toBe('')
+    expect(await page.locator('[data-test="refund-goods-price"]').innerText()).toBe('×3')
+    await sandbox.clearLog()
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await toastShown(page, '退款金额有误，请稍后重试')
+    // a quantity choice does not make an amount up
+    await page.locator('[data-test="refund-quantity"]').selectOption('2')
+    expect(await amount.inputValue()).toBe('')
+    await expectNothingSent(page, 'refund/apply/9401')
+  })
+
+  it('a typed text that is no amount is refused before anything is sent', async () => {
+    const page = await phoneOn('pages/shop/refund/confirm?ids=7401&refund_type=1&type=1&order_id=9401')
+    const amount = page.locator('[data-test="refund-amount"]')
+    await expect.poll(() => amount.inputValue()).toBe('10.00')
+    await amount.fill('5元')
+    await sandbox.clearLog()
+    await page.getByRole('button', { name: '申请退款' }).click()
+    await toastShown(page, '请输入正确的退款金额')
+    await expectNothingSent(page, 'refund/apply/9401')
+  })
+
+  it('the list and the detail show no made-up refund amount or count', async () => {
+    await sandbox.patch({
+      collection: 'refunds',
+      insert: {
+        refund_order_id: 790,
+        uid: 10004,
+        order_id: 9403,
+        mer_id: 2,
+        refund_order_sn: 'rwx1716050790',
+        status: 3,
+        refund_price: 'NaN',
+        refund_num: '1.5',
+        create_time: '2024-04-20 10:00:00',
+        refundProduct: [{ order_product_id: 7403, refund_num: 'x' }],
+        is_del: 0,
+      },
+    })
+    const page = await phoneOn('pages/shop/refund/list')
+    await expect
+      .poll(() => page.locator('[data-test="refund-card"]', { hasText: '退款：--' }).count())
+      .toBe(1)
+    await follow(page, 'pages/shop/refund/detail?id=790')
+    await expect.poll(() => page.locator('[data-test="refund-head"]').innerText()).toBe('退款成功')
+    const info = page.locator('[data-test="refund-info"]')
+    const row = (label: string) => info.locator('.refund-detail__row', { hasText: label }).innerText()
+    expect(await row('退款金额：')).toBe('退款金额：')
+    expect(await row('申请件数：')).toBe('申请件数：')
+    expect(await page.locator('.refund-detail [data-test="refund-goods-count"]').count()).toBe(0)
   })
 })
 

@@ -38,6 +38,15 @@ describe('FormRow', () => {
     expect(locked.classes()).toContain('is-locked')
   })
 
+  it("puts the host's control in place of the input", () => {
+    const w = mount(FormRow, {
+      props: { label: '退款原因' },
+      slots: { control: '<select data-test="reason"><option>与描述不符</option></select>' },
+    })
+    expect(w.find('input').exists()).toBe(false)
+    expect(w.find('.van-field__body [data-test="reason"]').exists()).toBe(true)
+  })
+
   it('draws an action after the input', () => {
     const w = mount(FormRow, { props: { modelValue: '' }, slots: { action: '<button>获取验证码</button>' } })
     expect(w.find('.van-field__button').text()).toBe('获取验证码')

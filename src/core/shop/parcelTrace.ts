@@ -41,11 +41,7 @@ export function readDeliveryParams(raw: string | undefined): DeliveryParams {
   }
 }
 
-/** The trace of the order's parcel; empty when the server has none or refused. */
+/** The trace of the order's parcel; empty when the server has none, and a failed load throws. */
 export async function fetchOrderTrace(orderId: number): Promise<TraceEntry[]> {
-  try {
-    return readTrace(asRecord((await orderExpressApi(orderId)).data)?.express)
-  } catch {
-    return []
-  }
+  return readTrace(asRecord((await orderExpressApi(orderId)).data)?.express)
 }

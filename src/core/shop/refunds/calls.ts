@@ -56,22 +56,13 @@ export async function fetchBatchLines(orderId: number): Promise<OrderProduct[]> 
   return recordRows<OrderProduct>((await refundBatchProductApi(orderId)).data)
 }
 
-/** The companies that have a name to send. */
+/** The companies that have a name to send; a failed load throws. */
 export async function fetchExpressCompanies(): Promise<ExpressCompany[]> {
-  try {
-    return recordRows<ExpressCompany>((await commonExpressApi()).data).filter((c) => text(c.label) !== '')
-  } catch {
-    return []
-  }
+  return recordRows<ExpressCompany>((await commonExpressApi()).data).filter((c) => text(c.label) !== '')
 }
 
-export async function fetchReturnTrace(
-  id: number,
-): Promise<{ refund: RefundOrder; trace: TraceEntry[] } | null> {
-  try {
-    const data = asRecord((await refundExpressApi(id)).data)
-    return { refund: asRecord<RefundOrder>(data?.refund) ?? {}, trace: readTrace(data?.express) }
-  } catch {
-    return null
-  }
+/** The request and its return parcel's trace; a failed load throws. */
+export async function fetchReturnTrace(id: number): Promise<{ refund: RefundOrder; trace: TraceEntry[] }> {
+  const data = asRecord((await refundExpressApi(id)).data)
+  return { refund: asRecord<RefundOrder>(data?.refund) ?? {}, trace: readTrace(data?.express) }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { amountForQuantity, amountRefusal, largestRefund, quantityChoices, refundableUnits } from './amount'
 import { detailButtons, listButtons, refundHead, refundStamp } from './status'
 import { serviceTypeTarget } from './lines'
+import { countOnRight, priceTimesCount, refundAmount, unitCount, yuan } from './figures'
 import { readDeliveryParams } from '../parcelTrace'
 import type { RefundableGoods } from './records'
 
@@ -23,8 +24,30 @@ describe('the refund form figures', () => {
     expect(quantityChoices(refundableUnits(g)).map((k) => amountForQuantity(g, k))).toEqual(amounts)
   })
 
-  it('an answer without figures or lines offers nothing and shows 0.00', () => {
-    expect(largestRefund(null)).toBe('0.00')
+  it.each([
+    // total, postage: figures that cannot be read show nothing, not a made-up 0.00
+    [undefined, 0],
+    ['NaN', 0],
+    ['12abc', 0],
+    ['', 0],
+    [Number.NaN, 0],
+    ['10', 'abc'],
+    ['10', Number.POSITIVE_INFINITY],
+  ])('a total of %j with a shipping fee of %j shows no amount', (total, postage) => {
+    const g = goods(total, postage, 2)
+    expect(largestRefund(g)).toBe('')
+    expect([2, 1].map((k) => amountForQuantity(g, k))).toEqual(['', ''])
+    expect(amountRefusal('5.00', largestRefund(g))).toBe('退款金额有误，请稍后重试')
+  })
+
+  it('a shipping fee that is not sent counts as none', () => {
+    const g = { total_refund_price: '9', product: [{ refund_num: 1 }] } as RefundableGoods
+    expect(largestRefund(g)).toBe('9.00')
+    expect(amountForQuantity(g, 1)).toBe('9.00')
+  })
+
+  it('an answer without figures or lines offers nothing and shows no amount', () => {
+    expect(largestRefund(null)).toBe('')
     expect(refundableUnits({ product: [] })).toBe(0)
     expect(refundableUnits(goods(1, 0, 'x'))).toBe(0)
     expect(quantityChoices(0)).toEqual([])
@@ -34,9 +57,40 @@ describe('the refund form figures', () => {
     ['10.01', '10.00', '退款金额不能超过10.00元'],
     ['10', '10.00', null],
     ['6.67', '10.00', null],
-    ['abc', '10.00', null],
-  ])('a typed %s against %s', (typed, largest, refusal) => {
+    [' 10 ', '10.00', null],
+    ['abc', '10.00', '请输入正确的退款金额'],
+    ['', '10.00', '请输入正确的退款金额'],
+    ['1.234', '10.00', '请输入正确的退款金额'],
+    ['-1', '10.00', '请输入正确的退款金额'],
+    ['1e1', '10.00', '请输入正确的退款金额'],
+  ])('a typed %j against %s', (typed, largest, refusal) => {
     expect(amountRefusal(typed, largest)).toBe(refusal)
+  })
+})
+
+describe('the figures shown', () => {
+  it.each([
+    // price, count, the line's figures, its count on the right, the amount as shown
+    ['3.50', 3, '￥3.50 ×3', 'x 3', '3.50'],
+    [129, '2', '￥129 ×2', 'x 2', '129'],
+    ['12.345', 1, '￥12.35 ×1', 'x 1', '12.35'],
+    [0.1 + 0.2, 1, '￥0.30 ×1', 'x 1', '0.30'],
+    ['NaN', 'NaN', '', '', ''],
+    ['12abc', 1.5, '', '', ''],
+    ['12.3.4', '3x', '', '', ''],
+    [null, undefined, '', '', ''],
+    [{}, -1, '', '', ''],
+  ])('%j × %j', (price, count, line, right, amount) => {
+    expect(priceTimesCount(price, count)).toBe(line)
+    expect(countOnRight(count)).toBe(right)
+    expect(refundAmount(price)).toBe(amount)
+    expect(yuan(price)).toBe(amount && `￥${amount}`)
+    expect(unitCount(count)).toBe(right.slice(2))
+  })
+
+  it('a refunded head without a readable amount says only 退款成功', () => {
+    expect(refundHead(3, refundAmount('NaN'))).toBe('退款成功')
+    expect(refundHead(3, refundAmount('35.500'))).toBe('退款成功，金额 ¥35.50')
   })
 })
 

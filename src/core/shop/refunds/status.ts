@@ -9,7 +9,7 @@ export type ListButton = '查看详情' | '退回商品' | '删除记录'
 export type DetailButton = '联系商家' | '退回商品' | '查看物流' | '再次申请'
 
 interface StatusRow {
-  /** the detail head ("" for the refunded one, which carries the amount) */
+  /** the detail head (the refunded one followed by its amount) */
   head: string
   stamp: string
   list: ListButton[]
@@ -25,7 +25,7 @@ const TABLE: Record<RefundStatus, StatusRow> = {
     detail: ['联系商家', '退回商品'],
   },
   2: { head: '请等待商家收货并退款', stamp: '退货中', list: ['查看详情'], detail: ['联系商家', '查看物流'] },
-  3: { head: '退款成功，金额 ¥', stamp: '已退款', list: ['删除记录', '查看详情'], detail: ['联系商家'] },
+  3: { head: '退款成功', stamp: '已退款', list: ['删除记录', '查看详情'], detail: ['联系商家'] },
   [-1]: { head: '退款失败', stamp: '已拒绝', list: ['查看详情'], detail: ['联系商家', '再次申请'] },
 }
 
@@ -42,9 +42,10 @@ function row(status: unknown): StatusRow {
   return s === null ? UNKNOWN : TABLE[s]
 }
 
-/** The detail's head; the refunded one ends with the amount as sent. */
-export function refundHead(status: unknown, refundPrice: string): string {
-  return refundStatus(status) === 3 ? row(status).head + refundPrice : row(status).head
+/** The detail's head; the refunded one ends with its amount (`refundAmount`) when that could be read. */
+export function refundHead(status: unknown, refundAmount: string): string {
+  const head = row(status).head
+  return refundStatus(status) === 3 && refundAmount ? `${head}，金额 ¥${refundAmount}` : head
 }
 
 export const refundStamp = (status: unknown) => row(status).stamp
