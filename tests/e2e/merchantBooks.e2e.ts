@@ -80,6 +80,56 @@ describe('merchant books', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows a picked merchant none of the previous one’s figures when his own fail, with a retry', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, HOME)
+    const home = at(page, HOME)
+    const orders = home.locator('[data-test="order-num"] b')
+    await expect.poll(() => orders.innerText()).toBe('11')
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'admin/2/statistics',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    const title = home.locator('[data-test="merchant-title"]')
+    await title.click()
+    const picker = page.locator('.van-picker:visible')
+    await picker.locator('.van-picker-column__item', { hasText: '顺达汽修服务中心' }).click()
+    await picker.locator('.van-picker__confirm').click()
+    await expect.poll(() => home.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await title.innerText()).toContain('顺达汽修服务中心')
+    expect(await orders.innerText()).toBe('')
+    expect(await home.locator('[data-test="pay-price"] b').innerText()).toBe('')
+
+    await sandbox.clearFaults()
+    await home.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => orders.innerText()).toBe('2')
+    expect(await home.locator('[data-test="pay-price"] b').innerText()).toBe('736.00')
+    expect(await home.locator('[data-test="list-failed"]').count()).toBe(0)
+  })
+
+  it('says the merchant list failed, not that there is none, and loads it on a retry', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      origin: 'freight',
+      path: 'user/switchoverRole',
+      body: { code: 0, msg: '服务繁忙' },
+      times: 0,
+    })
+    await openApp(page, HOME)
+    const home = at(page, HOME)
+    await expect.poll(() => home.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await home.locator('[data-test="no-merchant"]').count()).toBe(0)
+
+    await sandbox.clearFaults()
+    await home.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => home.locator('[data-test="merchant-title"]').innerText()).toContain('岚川加油站')
+    await expect.poll(() => home.locator('[data-test="order-num"] b').innerText()).toBe('11')
+  })
+
   it('goes from an order-log figure to the statistics, 最近7天 with its chart and a custom range', async () => {
     const page = await newPhone()
     await setClocks(page)
