@@ -198,6 +198,34 @@ describe('merchant books', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows a period none of the previous period’s figures when its summary fails, with a retry', async () => {
+    const page = await newPhone()
+    await setClocks(page)
+    await loginAs(page)
+    await openApp(page, `${STATS}?type=price&time=today&merId=2`)
+    const stats = at(page, STATS)
+    const total = stats.locator('[data-test="total"]')
+    await expect.poll(() => total.innerText()).not.toBe('')
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'admin/2/pay_price',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    await stats.locator('[data-test="period-seven"]').click()
+    const failed = stats.locator('[data-test="summary-state"] [data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await stats.locator('[data-test="summary"]').innerText()).toContain('七日营业额（元）')
+    expect(await total.innerText()).toBe('')
+    expect(await stats.locator('[data-test="growth-rate"]').innerText()).toBe('七日增长率：')
+    expect(await stats.locator('[data-test="increase"]').innerText()).toBe('七日增长：')
+
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => total.innerText()).not.toBe('')
+    expect(await stats.locator('[data-test="growth-rate"]').innerText()).toContain('%')
+    expect(await failed.count()).toBe(0)
+  })
+
   it('asks for a card first, saves it, and withdraws everything once confirmed', async () => {
     const page = await newPhone()
     await openHomeOnMerchant2(page)
