@@ -288,6 +288,39 @@ describe('merchant books', () => {
     expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('')
   })
 
+  it('holds a withdrawal against no limit it never got: it says the figures failed and offers a retry', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'server/1/financial_record/statistics',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    await openApp(page, `${MONEY}?mer_id=1`)
+    const money = at(page, MONEY)
+    await expect.poll(() => money.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await money.locator('[data-test="withdrawable"]').innerText()).toBe('')
+    expect(await money.locator('[data-test="withdrawn"]').innerText()).toBe('')
+
+    await money.locator('[data-test="withdraw"]').click()
+    const popup = page.locator('[data-test="withdrawal"]')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    await popup.locator('[data-test="withdrawal-amount"]').fill('100')
+    await popup.getByRole('button', { name: '提现' }).click()
+    await toastShown(page, '可提现金额未能加载，请重试')
+    await expect.poll(() => popup.isVisible()).toBe(false)
+    await expectNothingSent(page, 'server/1/order/financialCreate')
+
+    await money.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => money.locator('[data-test="withdrawable"]').innerText()).toBe('12860.50')
+    expect(await money.locator('[data-test="list-failed"]').count()).toBe(0)
+    await money.locator('[data-test="withdraw"]').click()
+    expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('100')
+    await popup.getByRole('button', { name: '提现' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('确定提现100元吗？')
+  })
+
   // no page leads to the station goods: they open by route
   it('starts the quick edit from the row’s state and saves only what changed', async () => {
     const page = await newPhone()

@@ -1,5 +1,12 @@
 // The store's finances: what a withdrawal may ask, and how bills and withdrawal records read.
-import { compareMoney, isAmountText, isPositiveAmount, plainMoney, subMoney } from '../../../utils/money'
+import {
+  compareMoney,
+  isAmountText,
+  isPositiveAmount,
+  parseMoney,
+  plainMoney,
+  subMoney,
+} from '../../../utils/money'
 import { asRecord, text, toNumber } from '../../../utils/guards'
 
 export interface FinanceFigures {
@@ -34,6 +41,11 @@ export function readAccount(data: unknown): BankAccount {
 
 export const accountSet = (a: BankAccount) => a.bank !== ''
 
+/** Whether the withdrawable figure came as an amount: only then can a withdrawal be held against it. */
+export const withdrawableKnown = (withdrawable: unknown) => parseMoney(withdrawable) !== null
+
+export const FIGURES_UNKNOWN = '可提现金额未能加载，请重试'
+
 /**
  * Why a withdrawal of `amount` cannot be sent, or null when it may. The server decides in the
  * end; the phone only refuses what it can see is wrong, so a merchant learns it before sending.
@@ -43,6 +55,7 @@ export function withdrawalRefusal(amount: string | number, withdrawable: unknown
   if (typed === '' || amount === 0) return '请输入提现金额'
   if (!isAmountText(typed)) return '提现金额最多两位小数'
   if (!isPositiveAmount(typed)) return '请输入提现金额'
+  if (!withdrawableKnown(withdrawable)) return FIGURES_UNKNOWN
   if (compareMoney(typed, withdrawable) > 0) return '提现金额不能大于可提现金额'
   return null
 }
