@@ -226,6 +226,37 @@ describe('merchant books', () => {
     expect(await failed.count()).toBe(0)
   })
 
+  it.each([390, 320])(
+    'fits a month’s chart into its card and keeps each growth line whole at %i px',
+    async (width) => {
+      const page = await newPhone({ viewport: { width, height: 720 } })
+      await setClocks(page)
+      await loginAs(page)
+      await openApp(page, `${STATS}?type=price&time=month&merId=1`)
+      const stats = at(page, STATS)
+      const chart = stats.locator('[data-test="chart"]')
+      await expect.poll(() => chart.locator('canvas').count()).toBe(1)
+      const fit = await chart.evaluate((card) => {
+        const box = card.querySelector<HTMLElement>('.line-chart')!
+        const canvas = card.querySelector('canvas')!.getBoundingClientRect()
+        const inner = card.getBoundingClientRect()
+        return {
+          scrolls: box.scrollWidth > box.clientWidth,
+          inside: canvas.left >= inner.left && canvas.right <= inner.right,
+        }
+      })
+      expect(fit).toEqual({ scrolls: false, inside: true })
+
+      for (const line of ['growth-rate', 'increase']) {
+        const el = stats.locator(`[data-test="${line}"]`)
+        await expect.poll(() => el.innerText()).toMatch(/\d/)
+        // one line of 12 px text is under 20 px high, two are over 30
+        const height = await el.evaluate((span) => span.getBoundingClientRect().height)
+        expect(height).toBeLessThan(24)
+      }
+    },
+  )
+
   it('asks for a card first, saves it, and withdraws everything once confirmed', async () => {
     const page = await newPhone()
     await openHomeOnMerchant2(page)
