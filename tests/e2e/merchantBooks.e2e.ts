@@ -352,6 +352,49 @@ describe('merchant books', () => {
     await expect.poll(() => dialog(page).innerText()).toContain('确定提现100元吗？')
   })
 
+  it.each([
+    {
+      name: 'the bank account',
+      mobile: undefined,
+      route: `${BANK}?mer_id=1`,
+      path: 'server/1/order/accountBank',
+      submit: '提交',
+      loaded: '[data-test="bank-name"] input',
+      value: '罗志刚',
+    },
+    {
+      name: 'the company profile',
+      mobile: STATION,
+      route: WALL,
+      path: 'merchants/companyShow',
+      submit: '修改',
+      loaded: '[data-test="wall-address"] textarea',
+      value: '青梧',
+    },
+  ])('shows $name that failed to load as a failure with a retry, with nothing to submit', async (row) => {
+    const page = await newPhone()
+    await loginAs(page, row.mobile)
+    await sandbox.fault({ origin: 'shop', path: row.path, status: 500, body: '<html>error</html>' })
+    await openApp(page, row.route)
+    const screen = at(page, row.route.split('?')[0]!)
+    await expect.poll(() => screen.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await screen.getByRole('button', { name: row.submit }).count()).toBe(0)
+
+    await screen.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => screen.locator(row.loaded).inputValue()).toContain(row.value)
+    expect(await screen.getByRole('button', { name: row.submit }).isEnabled()).toBe(true)
+    expect(await screen.locator('[data-test="list-failed"]').count()).toBe(0)
+  })
+
+  it('does not claim the collection records are none: it never asks for them', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/owner/getMoneyLog')
+    const log = at(page, 'pages/owner/getMoneyLog')
+    await expect.poll(() => log.innerText()).toContain('收款记录暂不支持查询')
+    expect(await log.innerText()).not.toContain('暂无收款记录')
+  })
+
   // no page leads to the station goods: they open by route
   it('starts the quick edit from the row’s state and saves only what changed', async () => {
     const page = await newPhone()
