@@ -395,6 +395,22 @@ describe('merchant books', () => {
     expect(await log.innerText()).not.toContain('暂无收款记录')
   })
 
+  it.each([
+    `${MONEY}?mer_id=9`,
+    `${STATS}?type=price&time=today&merId=9`,
+    'pages/owner/applyLog?mer_id=9',
+    'pages/owner/moneyLog?mer_id=9',
+    `${BANK}?mer_id=9`,
+  ])('says why %s of a merchant the user does not run is refused', async (route) => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, route)
+    await toastShown(page, '没有该店铺的管理权限')
+    await expect
+      .poll(() => at(page, route.split('?')[0]!).locator('[data-test="list-failed"]').count())
+      .toBeGreaterThan(0)
+  })
+
   // no page leads to the station goods: they open by route
   it('starts the quick edit from the row’s state and saves only what changed', async () => {
     const page = await newPhone()
