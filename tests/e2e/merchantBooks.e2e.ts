@@ -130,6 +130,32 @@ describe('merchant books', () => {
     await expect.poll(() => home.locator('[data-test="order-num"] b').innerText()).toBe('11')
   })
 
+  it('shows figures that are no amount or count as nothing, on the home and in the order log', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    const poisoned = { payPrice: 'NaN', orderNum: '共3件' }
+    await sandbox.patch({
+      collection: 'merchantStatistics',
+      match: { mer_id: 1 },
+      set: { data: { today: poisoned, yesterday: { payPrice: '12.345', orderNum: 3 }, month: poisoned } },
+    })
+    await openApp(page, HOME)
+    const home = at(page, HOME)
+    await expect.poll(() => home.locator('[data-test="merchant-title"]').innerText()).toContain('岚川加油站')
+    await expect.poll(() => home.getByRole('button', { name: '昨日' }).isVisible()).toBe(true)
+    await home.getByRole('button', { name: '昨日' }).click()
+    await expect.poll(() => home.locator('[data-test="pay-price"] b').innerText()).toBe('12.35')
+    await home.getByRole('button', { name: '今日' }).click()
+    expect(await home.locator('[data-test="pay-price"] b').innerText()).toBe('')
+    expect(await home.locator('[data-test="order-num"] b').innerText()).toBe('')
+
+    await home.getByRole('button', { name: '订单管理' }).click()
+    const log = at(page, LOG)
+    await expect.poll(() => log.getByRole('button', { name: '昨日成交额' }).innerText()).toContain('12.35')
+    expect(await log.getByRole('button', { name: '今日成交额' }).innerText()).toBe('今日成交额')
+    expect(await log.getByRole('button', { name: '本月订单数' }).innerText()).toBe('本月订单数')
+  })
+
   it('goes from an order-log figure to the statistics, 最近7天 with its chart and a custom range', async () => {
     const page = await newPhone()
     await setClocks(page)

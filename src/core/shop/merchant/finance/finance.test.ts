@@ -43,10 +43,25 @@ describe('finance figures and rows', () => {
   })
 
   it.each([
+    // what the server sent → the card's withdrawable and withdrawn figures
+    ['3286.40', '5200.00', '3286.40', '5200.00'],
+    ['NaN', 'NaN', '', ''],
+    ['12abc', '1e+2', '', '100.00'],
+    ['12.345', 0.1 + 0.2, '12.35', '0.30'],
+    [{}, [], '', ''],
+  ])('shows withdrawable %j and withdrawn %j as %j and %j', (w, e, shownW, shownE) => {
+    const f = readFigures({ mer_withdrawal_amount: w, mer_extract_money: e })
+    expect([shownWithdrawable(f.withdrawable), f.withdrawn]).toEqual([shownW, shownE])
+  })
+
+  it.each([
     [{ financial_pm: 1, number: '128.50' }, '128.5', true],
     [{ financial_pm: 0, number: '36.00' }, '-36', false],
     [{ financial_pm: '2', number: 5 }, '-5', false],
     [{ financial_pm: 0, number: '-3' }, '3', false],
+    [{ financial_pm: 1, number: 'NaN' }, '', true],
+    [{ financial_pm: 0, number: '12abc' }, '', false],
+    [{ financial_pm: 0 }, '', false],
   ])('bill %j reads %s', (row, shown, incoming) => {
     expect(billAmount(row)).toEqual({ text: shown, incoming })
   })

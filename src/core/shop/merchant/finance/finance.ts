@@ -8,6 +8,7 @@ import {
   subMoney,
 } from '../../../utils/money'
 import { asRecord, text, toNumber } from '../../../utils/guards'
+import { takingsText } from '../figures'
 
 export interface FinanceFigures {
   /** withdrawable now, as the server gave it */
@@ -27,12 +28,14 @@ export function readFigures(data: unknown): FinanceFigures {
   return {
     withdrawable: typeof w === 'number' || typeof w === 'string' ? w : '',
     withdrawn:
-      d.mer_extract_money === undefined || d.mer_extract_money === null ? '0' : text(d.mer_extract_money),
+      d.mer_extract_money === undefined || d.mer_extract_money === null
+        ? '0'
+        : takingsText(d.mer_extract_money),
   }
 }
 
-/** The top card's figure: nothing while it is the number 0, empty or missing. */
-export const shownWithdrawable = (w: FinanceFigures['withdrawable']) => (w === 0 || w === '' ? '' : String(w))
+/** The top card's figure: nothing while it is the number 0, empty, missing or no amount. */
+export const shownWithdrawable = (w: FinanceFigures['withdrawable']) => (w === 0 ? '' : takingsText(w))
 
 export function readAccount(data: unknown): BankAccount {
   const d = asRecord(data) ?? {}
@@ -72,12 +75,16 @@ const BILL_KINDS: Record<string, string> = {
 
 export const billKind = (type: unknown) => BILL_KINDS[text(type)] ?? ''
 
-/** A bill's amount with its direction: money in as it is, money out negated; trailing zeros dropped. */
+/**
+ * A bill's amount with its direction: money in as it is, money out negated; trailing zeros
+ * dropped; nothing for an amount that is none.
+ */
 export function billAmount(row: { financial_pm?: unknown; number?: unknown }): {
   text: string
   incoming: boolean
 } {
   const incoming = toNumber(row.financial_pm, NaN) === 1
+  if (parseMoney(row.number) === null) return { incoming, text: '' }
   return { incoming, text: plainMoney(incoming ? row.number : subMoney(0, row.number)) }
 }
 
