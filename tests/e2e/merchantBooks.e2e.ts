@@ -421,6 +421,25 @@ describe('merchant books', () => {
     expect(await log.innerText()).not.toContain('暂无收款记录')
   })
 
+  it('asks for an account that failed to load again before calling it missing', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'server/1/order/accountBank',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    await openApp(page, `${MONEY}?mer_id=1`)
+    const money = at(page, MONEY)
+    await expect.poll(() => money.locator('[data-test="withdrawable"]').innerText()).toBe('12860.50')
+    await expect.poll(async () => (await sandbox.log('server/1/order/accountBank')).length).toBe(1)
+    await money.locator('[data-test="withdraw"]').click()
+    const popup = page.locator('[data-test="withdrawal"]')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    expect(await popup.innerText()).toContain('6228480402564890018')
+  })
+
   it.each([
     `${MONEY}?mer_id=9`,
     `${STATS}?type=price&time=today&merId=9`,
