@@ -81,6 +81,82 @@ describe('merchant books', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows a picked merchant none of the previous one’s figures when his own fail, with a retry', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, HOME)
+    const home = at(page, HOME)
+    const orders = home.locator('[data-test="order-num"] b')
+    await expect.poll(() => orders.innerText()).toBe('11')
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'admin/2/statistics',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    const title = home.locator('[data-test="merchant-title"]')
+    await title.click()
+    const picker = page.locator('.van-picker:visible')
+    await picker.locator('.van-picker-column__item', { hasText: '顺达汽修服务中心' }).click()
+    await picker.locator('.van-picker__confirm').click()
+    await expect.poll(() => home.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await title.innerText()).toContain('顺达汽修服务中心')
+    expect(await orders.innerText()).toBe('')
+    expect(await home.locator('[data-test="pay-price"] b').innerText()).toBe('')
+
+    await sandbox.clearFaults()
+    await home.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => orders.innerText()).toBe('2')
+    expect(await home.locator('[data-test="pay-price"] b').innerText()).toBe('736.00')
+    expect(await home.locator('[data-test="list-failed"]').count()).toBe(0)
+  })
+
+  it('says the merchant list failed, not that there is none, and loads it on a retry', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      origin: 'freight',
+      path: 'user/switchoverRole',
+      body: { code: 0, msg: '服务繁忙' },
+      times: 0,
+    })
+    await openApp(page, HOME)
+    const home = at(page, HOME)
+    await expect.poll(() => home.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await home.locator('[data-test="no-merchant"]').count()).toBe(0)
+
+    await sandbox.clearFaults()
+    await home.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => home.locator('[data-test="merchant-title"]').innerText()).toContain('岚川加油站')
+    await expect.poll(() => home.locator('[data-test="order-num"] b').innerText()).toBe('11')
+  })
+
+  it('shows figures that are no amount or count as nothing, on the home and in the order log', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    const poisoned = { payPrice: 'NaN', orderNum: '共3件' }
+    await sandbox.patch({
+      collection: 'merchantStatistics',
+      match: { mer_id: 1 },
+      set: { data: { today: poisoned, yesterday: { payPrice: '12.345', orderNum: 3 }, month: poisoned } },
+    })
+    await openApp(page, HOME)
+    const home = at(page, HOME)
+    await expect.poll(() => home.locator('[data-test="merchant-title"]').innerText()).toContain('岚川加油站')
+    await expect.poll(() => home.getByRole('button', { name: '昨日' }).isVisible()).toBe(true)
+    await home.getByRole('button', { name: '昨日' }).click()
+    await expect.poll(() => home.locator('[data-test="pay-price"] b').innerText()).toBe('12.35')
+    await home.getByRole('button', { name: '今日' }).click()
+    expect(await home.locator('[data-test="pay-price"] b').innerText()).toBe('')
+    expect(await home.locator('[data-test="order-num"] b').innerText()).toBe('')
+
+    await home.getByRole('button', { name: '订单管理' }).click()
+    const log = at(page, LOG)
+    await expect.poll(() => log.getByRole('button', { name: '昨日成交额' }).innerText()).toContain('12.35')
+    expect(await log.getByRole('button', { name: '今日成交额' }).innerText()).toBe('今日成交额')
+    expect(await log.getByRole('button', { name: '本月订单数' }).innerText()).toBe('本月订单数')
+  })
+
   it('goes from an order-log figure to the statistics, 最近7天 with its chart and a custom range', async () => {
     const page = await newPhone()
     await setClocks(page)
@@ -149,6 +225,65 @@ describe('merchant books', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows a period none of the previous period’s figures when its summary fails, with a retry', async () => {
+    const page = await newPhone()
+    await setClocks(page)
+    await loginAs(page)
+    await openApp(page, `${STATS}?type=price&time=today&merId=2`)
+    const stats = at(page, STATS)
+    const total = stats.locator('[data-test="total"]')
+    await expect.poll(() => total.innerText()).not.toBe('')
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'admin/2/pay_price',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    await stats.locator('[data-test="period-seven"]').click()
+    const failed = stats.locator('[data-test="summary-state"] [data-test="list-failed"]')
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await stats.locator('[data-test="summary"]').innerText()).toContain('七日营业额（元）')
+    expect(await total.innerText()).toBe('')
+    expect(await stats.locator('[data-test="growth-rate"]').innerText()).toBe('七日增长率：')
+    expect(await stats.locator('[data-test="increase"]').innerText()).toBe('七日增长：')
+
+    await failed.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => total.innerText()).not.toBe('')
+    expect(await stats.locator('[data-test="growth-rate"]').innerText()).toContain('%')
+    expect(await failed.count()).toBe(0)
+  })
+
+  it.each([390, 320])(
+    'fits a month’s chart into its card and keeps each growth line whole at %i px',
+    async (width) => {
+      const page = await newPhone({ viewport: { width, height: 720 } })
+      await setClocks(page)
+      await loginAs(page)
+      await openApp(page, `${STATS}?type=price&time=month&merId=1`)
+      const stats = at(page, STATS)
+      const chart = stats.locator('[data-test="chart"]')
+      await expect.poll(() => chart.locator('canvas').count()).toBe(1)
+      const fit = await chart.evaluate((card) => {
+        const box = card.querySelector<HTMLElement>('.line-chart')!
+        const canvas = card.querySelector('canvas')!.getBoundingClientRect()
+        const inner = card.getBoundingClientRect()
+        return {
+          scrolls: box.scrollWidth > box.clientWidth,
+          inside: canvas.left >= inner.left && canvas.right <= inner.right,
+        }
+      })
+      expect(fit).toEqual({ scrolls: false, inside: true })
+
+      for (const line of ['growth-rate', 'increase']) {
+        const el = stats.locator(`[data-test="${line}"]`)
+        await expect.poll(() => el.innerText()).toMatch(/\d/)
+        // one line of 12 px text is under 20 px high, two are over 30
+        const height = await el.evaluate((span) => span.getBoundingClientRect().height)
+        expect(height).toBeLessThan(24)
+      }
+    },
+  )
+
   it('asks for a card first, saves it, and withdraws everything once confirmed', async () => {
     const page = await newPhone()
     await openHomeOnMerchant2(page)
@@ -209,6 +344,117 @@ describe('merchant books', () => {
     await money.locator('[data-test="withdraw"]').click()
     await expect.poll(() => popup.isVisible()).toBe(true)
     expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('')
+  })
+
+  it('holds a withdrawal against no limit it never got: it says the figures failed and offers a retry', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'server/1/financial_record/statistics',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    await openApp(page, `${MONEY}?mer_id=1`)
+    const money = at(page, MONEY)
+    await expect.poll(() => money.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await money.locator('[data-test="withdrawable"]').innerText()).toBe('')
+    expect(await money.locator('[data-test="withdrawn"]').innerText()).toBe('')
+
+    await money.locator('[data-test="withdraw"]').click()
+    const popup = page.locator('[data-test="withdrawal"]')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    await popup.locator('[data-test="withdrawal-amount"]').fill('100')
+    await popup.getByRole('button', { name: '提现' }).click()
+    await toastShown(page, '可提现金额未能加载，请重试')
+    await expect.poll(() => popup.isVisible()).toBe(false)
+    await expectNothingSent(page, 'server/1/order/financialCreate')
+
+    await money.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => money.locator('[data-test="withdrawable"]').innerText()).toBe('12860.50')
+    expect(await money.locator('[data-test="list-failed"]').count()).toBe(0)
+    await money.locator('[data-test="withdraw"]').click()
+    expect(await popup.locator('[data-test="withdrawal-amount"]').inputValue()).toBe('100')
+    await popup.getByRole('button', { name: '提现' }).click()
+    await expect.poll(() => dialog(page).innerText()).toContain('确定提现100元吗？')
+  })
+
+  it.each([
+    {
+      name: 'the bank account',
+      mobile: undefined,
+      route: `${BANK}?mer_id=1`,
+      path: 'server/1/order/accountBank',
+      submit: '提交',
+      loaded: '[data-test="bank-name"] input',
+      value: '罗志刚',
+    },
+    {
+      name: 'the company profile',
+      mobile: STATION,
+      route: WALL,
+      path: 'merchants/companyShow',
+      submit: '修改',
+      loaded: '[data-test="wall-address"] textarea',
+      value: '青梧',
+    },
+  ])('shows $name that failed to load as a failure with a retry, with nothing to submit', async (row) => {
+    const page = await newPhone()
+    await loginAs(page, row.mobile)
+    await sandbox.fault({ origin: 'shop', path: row.path, status: 500, body: '<html>error</html>' })
+    await openApp(page, row.route)
+    const screen = at(page, row.route.split('?')[0]!)
+    await expect.poll(() => screen.locator('[data-test="list-failed"]').isVisible()).toBe(true)
+    expect(await screen.getByRole('button', { name: row.submit }).count()).toBe(0)
+
+    await screen.getByRole('button', { name: '点击重试' }).click()
+    await expect.poll(() => screen.locator(row.loaded).inputValue()).toContain(row.value)
+    expect(await screen.getByRole('button', { name: row.submit }).isEnabled()).toBe(true)
+    expect(await screen.locator('[data-test="list-failed"]').count()).toBe(0)
+  })
+
+  it('does not claim the collection records are none: it never asks for them', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, 'pages/owner/getMoneyLog')
+    const log = at(page, 'pages/owner/getMoneyLog')
+    await expect.poll(() => log.innerText()).toContain('收款记录暂不支持查询')
+    expect(await log.innerText()).not.toContain('暂无收款记录')
+  })
+
+  it('asks for an account that failed to load again before calling it missing', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await sandbox.fault({
+      origin: 'shop',
+      path: 'server/1/order/accountBank',
+      status: 500,
+      body: '<html>error</html>',
+    })
+    await openApp(page, `${MONEY}?mer_id=1`)
+    const money = at(page, MONEY)
+    await expect.poll(() => money.locator('[data-test="withdrawable"]').innerText()).toBe('12860.50')
+    await expect.poll(async () => (await sandbox.log('server/1/order/accountBank')).length).toBe(1)
+    await money.locator('[data-test="withdraw"]').click()
+    const popup = page.locator('[data-test="withdrawal"]')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    expect(await popup.innerText()).toContain('6228480402564890018')
+  })
+
+  it.each([
+    `${MONEY}?mer_id=9`,
+    `${STATS}?type=price&time=today&merId=9`,
+    'pages/owner/applyLog?mer_id=9',
+    'pages/owner/moneyLog?mer_id=9',
+    `${BANK}?mer_id=9`,
+  ])('says why %s of a merchant the user does not run is refused', async (route) => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, route)
+    await toastShown(page, '没有该店铺的管理权限')
+    await expect
+      .poll(() => at(page, route.split('?')[0]!).locator('[data-test="list-failed"]').count())
+      .toBeGreaterThan(0)
   })
 
   // no page leads to the station goods: they open by route

@@ -45,10 +45,13 @@ async function shop<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The merchants of the logged-in user, in the server's order; entries without a whole id are left out. */
+/**
+ * The merchants of the logged-in user, in the server's order; entries without a whole id are left
+ * out. A failed answer rejects (the client has shown it already), so it never reads as "none".
+ */
 export async function fetchMerchants(): Promise<MerchantEntry[]> {
   const res = await switchoverRoleApi()
-  if (!isOk(res)) return []
+  if (!isOk(res)) throw text(asRecord(res)?.msg) || '加载失败'
   return recordRows(asRecord(res.data)?.list).flatMap((row) => {
     const id = wholeId(row.mer_id)
     return id === null ? [] : [{ mer_id: id, mer_name: text(row.mer_name) }]

@@ -1,6 +1,14 @@
 // The store's finances: what a withdrawal may ask, and how bills and withdrawal records read.
-import { compareMoney, isAmountText, isPositiveAmount, plainMoney, subMoney } from '../../../utils/money'
+import {
+  compareMoney,
+  isAmountText,
+  isPositiveAmount,
+  parseMoney,
+  plainMoney,
+  subMoney,
+} from '../../../utils/money'
 import { asRecord, text, toNumber } from '../../../utils/guards'
+import { takingsText } from '../figures'
 
 export interface FinanceFigures {
   /** withdrawable now, as the server gave it */
@@ -20,12 +28,14 @@ export function readFigures(data: unknown): FinanceFigures {
   return {
     withdrawable: typeof w === 'number' || typeof w === 'string' ? w : '',
     withdrawn:
-      d.mer_extract_money === undefined || d.mer_extract_money === null ? '0' : text(d.mer_extract_money),
+      d.mer_extract_money === undefined || d.mer_extract_money === null
+        ? '0'
+        : takingsText(d.mer_extract_money),
   }
 }
 
-/** The top card's figure: nothing while it is the number 0, empty or missing. */
-export const shownWithdrawable = (w: FinanceFigures['withdrawable']) => (w === 0 || w === '' ? '' : String(w))
+/** The top card's figure: nothing while it is the number 0, empty, missing or no amount. */
+export const shownWithdrawable = (w: FinanceFigures['withdrawable']) => (w === 0 ? '' : takingsText(w))
 
 export function readAccount(data: unknown): BankAccount {
   const d = asRecord(data) ?? {}
@@ -33,6 +43,11 @@ export function readAccount(data: unknown): BankAccount {
 }
 
 export const accountSet = (a: BankAccount) => a.bank !== ''
+
+/** Whether the withdrawable figure came as an amount: only then can a withdrawal be held against it. */
+export const withdrawableKnown = (withdrawable: unknown) => parseMoney(withdrawable) !== null
+
+export const FIGURES_UNKNOWN = '可提现金额未能加载，请重试'
 
 /**
  * Why a withdrawal of `amount` cannot be sent, or null when it may. The server decides in the
@@ -43,6 +58,7 @@ export function withdrawalRefusal(amount: string | number, withdrawable: unknown
   if (typed === '' || amount === 0) return '请输入提现金额'
   if (!isAmountText(typed)) return '提现金额最多两位小数'
   if (!isPositiveAmount(typed)) return '请输入提现金额'
+  if (!withdrawableKnown(withdrawable)) return FIGURES_UNKNOWN
   if (compareMoney(typed, withdrawable) > 0) return '提现金额不能大于可提现金额'
   return null
 }
@@ -59,12 +75,16 @@ const BILL_KINDS: Record<string, string> = {
 
 export const billKind = (type: unknown) => BILL_KINDS[text(type)] ?? ''
 
-/** A bill's amount with its direction: money in as it is, money out negated; trailing zeros dropped. */
+/**
+ * A bill's amount with its direction: money in as it is, money out negated; trailing zeros
+ * dropped; nothing for an amount that is none.
+ */
 export function billAmount(row: { financial_pm?: unknown; number?: unknown }): {
   text: string
   incoming: boolean
 } {
   const incoming = toNumber(row.financial_pm, NaN) === 1
+  if (parseMoney(row.number) === null) return { incoming, text: '' }
   return { incoming, text: plainMoney(incoming ? row.number : subMoney(0, row.number)) }
 }
 

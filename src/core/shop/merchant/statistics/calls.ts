@@ -22,7 +22,7 @@ async function shop<T>(call: () => Promise<T>): Promise<T> {
 export async function fetchSummary(merId: number, kind: ViewKind, p: Period): Promise<PeriodSummary> {
   const query = { start: p.start, stop: p.stop, type: kind, month: p.month }
   const res = await shop(() => (kind === 2 ? payNumberApi(merId, query) : payPriceApi(merId, query)))
-  return readSummary(res.data)
+  return readSummary(res.data, kind === 1)
 }
 
 export async function fetchPeriodDays(

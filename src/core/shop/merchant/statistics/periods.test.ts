@@ -72,12 +72,30 @@ describe('growth sign', () => {
   })
 
   it('reads the chart points in the order given and survives a broken answer', () => {
-    const s = readSummary({
-      time: 1280.5,
-      increase_time_status: '1',
-      chart: [{ time: '05-19', num: '12' }, { time: '05-20', num: 7 }, 'x'],
-    })
+    const s = readSummary(
+      {
+        time: 1280.5,
+        increase_time_status: '1',
+        chart: [{ time: '05-19', num: '12' }, { time: '05-20', num: 7 }, 'x'],
+      },
+      true,
+    )
     expect(s).toMatchObject({ time: '1280.5', rising: true, categories: ['05-19', '05-20'], values: [12, 7] })
-    expect(readSummary('<html>')).toMatchObject({ time: '', rising: false, categories: [], values: [] })
+    expect(readSummary('<html>', true)).toMatchObject({ time: '', rising: false, categories: [], values: [] })
   })
+
+  it.each([
+    // takings, time, growth_rate, increase_time → shown
+    [true, '5.00', '12.5', 3, ['5.00', '12.5', '3']],
+    [true, 12.345, 'NaN', '12abc', ['12.35', '', '']],
+    [true, 0.1 + 0.2, null, {}, ['0.30', '', '']],
+    [false, 14, '-20', '3', ['14', '-20', '3']],
+    [false, 'NaN', undefined, '共3', ['', '', '']],
+  ])(
+    'shows takings %s of %j, %j, %j through the money module or as numbers',
+    (takings, time, rate, inc, shown) => {
+      const s = readSummary({ time, growth_rate: rate, increase_time: inc }, takings)
+      expect([s.time, s.growth_rate, s.increase_time]).toEqual(shown)
+    },
+  )
 })

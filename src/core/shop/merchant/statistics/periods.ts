@@ -1,6 +1,7 @@
 // The statistics page's periods, worked out on the phone's own clock (local midnight, not UTC), in
 // whole seconds with `stop` the period's last second.
-import { asRecord, recordRows, text, toNumber } from '../../../utils/guards'
+import { asRecord, numberText, recordRows, text, toNumber } from '../../../utils/guards'
+import { countText, takingsText } from '../figures'
 
 export type PeriodName = 'today' | 'yesterday' | 'seven' | 'month' | 'custom'
 
@@ -82,13 +83,18 @@ export function isRise(status: unknown): boolean {
   return (typeof status === 'number' || typeof status === 'string') && String(status).trim() === '1'
 }
 
-export function readSummary(data: unknown): PeriodSummary {
+/**
+ * A summary as the card shows it: the total and its change as takings (`takings`) or as counts,
+ * the rate as a number; a figure that is none of these shows nothing.
+ */
+export function readSummary(data: unknown, takings: boolean): PeriodSummary {
   const d = asRecord(data) ?? {}
   const chart = recordRows(d.chart)
+  const figure = takings ? takingsText : countText
   return {
-    time: text(d.time),
-    growth_rate: text(d.growth_rate),
-    increase_time: text(d.increase_time),
+    time: figure(d.time),
+    growth_rate: numberText(d.growth_rate),
+    increase_time: figure(d.increase_time),
     rising: isRise(d.increase_time_status),
     categories: chart.map((p) => text(p.time)),
     values: chart.map((p) => toNumber(p.num, NaN)),
