@@ -15,6 +15,20 @@ import type { Follow, Ranked, Truck } from './freight/truckBoard.ts'
 import type { WaybillRecord } from './freight/waybillRecords.ts'
 import type { RefundRecord, ShopOrder } from './shop/model/orderFlow.ts'
 import type { VariantTemplateRow } from './shop/merchant/variantTemplates.ts'
+import type {
+  CartLine,
+  Coupon,
+  CouponClaim,
+  HistoryRecord,
+  OrderGift,
+  ShopBrand,
+  ShopCategory,
+  ShopDiscount,
+  ShopMerchant,
+  ShopProduct,
+  ShopReply,
+  StoreCategory,
+} from './shop/model/records.ts'
 
 /** A record the handlers read field by field as the fixtures give them. */
 export type Row = Record<string, any>
@@ -81,32 +95,32 @@ export interface Lists {
   // shop
   cities: Row
   expressCompanies: Row
-  shopMerchants: Row
+  shopMerchants: ShopMerchant
   shopMerchantCategories: Row
   shopMerchantTypes: Row
-  shopCategories: Row
-  shopBrands: Row
-  shopProducts: Row
+  shopCategories: ShopCategory
+  shopBrands: ShopBrand
+  shopProducts: ShopProduct
   shopProductDetails: Row
-  shopDiscounts: Row
-  shopReplies: Row
+  shopDiscounts: ShopDiscount
+  shopReplies: ShopReply
   shopTopics: Row
   shopDiy: Row
   shopAddresses: Row
   shopReceipts: Row
   shopRelations: Row
-  shopHistory: Row
+  shopHistory: HistoryRecord
   goodsHotKeywords: Row
   shareCommands: Row
   assistSets: Row
-  coupons: Row
-  userCoupons: Row
-  cartLines: Row
+  coupons: Coupon
+  userCoupons: CouponClaim
+  cartLines: CartLine
   shopOrders: ShopOrder
   /** priced orders by their key, until created */
   orderChecks: Row
   /** coupons a merchant gives for an order of at least `min_price` */
-  orderGifts: Row
+  orderGifts: OrderGift
   refunds: RefundRecord
   variantTemplates: VariantTemplateRow
   /** the reasons a buyer may give for a refund */
@@ -127,7 +141,7 @@ export interface Lists {
   /** a store's shipping-fee templates with their region rows */
   shippingTemplates: Row
   /** a store's own two-level goods categories */
-  storeCategories: Row
+  storeCategories: StoreCategory
 }
 
 /** Collections that are one settings record. */

@@ -153,7 +153,7 @@ const localPath = (ctx: HandlerContext, v: unknown) => String(v ?? '').replace(c
 const PRICE = /^\d+(\.\d{1,2})?$/
 
 /** The product fields a body makes, or the message that refuses it. */
-function readProduct(ctx: HandlerContext, b: Row): Row | string {
+function readProduct(ctx: HandlerContext, b: Row) {
   const name = String(b.store_name ?? '').trim()
   if (!name) return '请输入商品名称'
   if ([...name].length > 60) return '商品名称不能超过60个字'

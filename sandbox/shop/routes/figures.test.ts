@@ -97,9 +97,7 @@ describe('the seeded cart lines', () => {
       for (const row of shown) {
         const at = `cart line ${row.cart_id}`
         const product = state.list('shopProducts').find((p) => p.product_id === row.product_id)!
-        const [key, sku] = Object.entries<any>(product.sku).find(
-          ([, s]) => s.unique === row.productAttr.unique,
-        )!
+        const [key, sku] = Object.entries(product.sku!).find(([, s]) => s.unique === row.productAttr.unique)!
         expect([row.productAttr.sku, row.productAttr.price, row.productAttr.stock], at).toEqual([
           key,
           sku.price,
