@@ -28,6 +28,17 @@ export interface ShopProduct {
   is_del?: number
   delivery_way?: string[]
   sku?: Record<string, ShopSku>
+  attr?: ProductAttr[]
+  mer_cate_id?: number[]
+  /** the variants as the merchant's editor sent them */
+  editor_attr?: Row[]
+  [field: string]: unknown
+}
+
+/** A variant of a product as the buyer's pages read it. */
+export interface ProductAttr {
+  attr_name: string
+  attr_values?: string[]
   [field: string]: unknown
 }
 
@@ -142,5 +153,65 @@ export interface ShopDiscount {
 export interface OrderGift {
   mer_id: number
   coupon_ids?: number[]
+  [field: string]: unknown
+}
+
+/** A store's shipping-fee template with its region rows. */
+export interface ShippingTemplate {
+  shipping_template_id: number
+  mer_id: number
+  region: Row[]
+  free: Row[]
+  undelives?: Row
+  [field: string]: unknown
+}
+
+/** One of a station's own goods, kept with the store it belongs to. */
+export interface StationGood {
+  mer_id: number
+  status: number
+  [field: string]: unknown
+}
+
+/** The choices of the station goods' form. */
+export interface StationGoodsOptions {
+  goods_cate?: Row[]
+  goods_unit?: Row[]
+  [field: string]: unknown
+}
+
+/** A store's company profile with its pictures. */
+export interface CompanyProfile {
+  store_id: number
+  image: string[]
+  main_image: string[]
+  images: string[]
+  [field: string]: unknown
+}
+
+/** A store's money: what it may withdraw and the bank card it withdraws to. */
+export interface MerchantFinance {
+  mer_id: number
+  bank: Row | null
+  [field: string]: unknown
+}
+
+export interface ExpressCompany {
+  value?: string
+  code?: string
+  label?: string
+  name: string
+  [field: string]: unknown
+}
+
+/** A store's day of sales, as the workbench's figures list them. */
+export interface MerchantDay {
+  day: string
+  [field: string]: unknown
+}
+
+/** An express company's printed waybill form. */
+export interface WaybillTemplate {
+  title: string
   [field: string]: unknown
 }
