@@ -97,9 +97,9 @@ export default tseslint.config(
     files: ['scripts/**', 'sandbox/**', 'tests/**'],
     rules: { 'no-console': 'off' },
   },
-  // the app's code names its types: answers from outside are `unknown` until a guard reads them
+  // the app and the sandbox name their types: what comes from outside is `unknown` until a guard reads it
   {
-    files: ['src/**/*.{ts,vue}', 'build/**/*.ts'],
+    files: ['src/**/*.{ts,vue}', 'build/**/*.ts', 'sandbox/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   // a component's name says what it is; a page is named by its route and keeps that name

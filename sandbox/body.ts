@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http'
 import type { UploadedFile } from './types.ts'
 
 export interface ParsedBody {
-  body: Record<string, any>
+  body: Record<string, unknown>
   rawBody: string
   files: UploadedFile[]
 }
@@ -17,7 +17,7 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
-function isRecord(v: unknown): v is Record<string, any> {
+function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 

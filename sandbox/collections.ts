@@ -13,11 +13,34 @@ import type { Broadcast, Line, Supply as PublishedSupply } from './freight/newsu
 import type { Article, Shop as RepairShop, Station } from './freight/services.ts'
 import type { Follow, Ranked, Truck } from './freight/truckBoard.ts'
 import type { WaybillRecord } from './freight/waybillRecords.ts'
+import type { PayPassword } from './freight/wallet.ts'
 import type { RefundRecord, ShopOrder } from './shop/model/orderFlow.ts'
 import type { VariantTemplateRow } from './shop/merchant/variantTemplates.ts'
+import type {
+  CartLine,
+  CompanyProfile,
+  Coupon,
+  CouponClaim,
+  ExpressCompany,
+  HistoryRecord,
+  MerchantDay,
+  MerchantFinance,
+  OrderGift,
+  ShippingTemplate,
+  ShopBrand,
+  ShopCategory,
+  ShopDiscount,
+  ShopMerchant,
+  ShopProduct,
+  ShopReply,
+  StationGood,
+  StationGoodsOptions,
+  StoreCategory,
+  WaybillTemplate,
+} from './shop/model/records.ts'
 
 /** A record the handlers read field by field as the fixtures give them. */
-export type Row = Record<string, any>
+export type Row = Record<string, unknown>
 
 export interface SmsCode {
   mobile: string
@@ -57,7 +80,7 @@ export interface Lists {
   bankCards: BankCard
   bankAreas: Row
   bankBranches: Row
-  payPasswords: Row
+  payPasswords: PayPassword
   payPasswordChecks: Row
   withdrawals: Row
   recharges: Row
@@ -80,33 +103,33 @@ export interface Lists {
   news: Article
   // shop
   cities: Row
-  expressCompanies: Row
-  shopMerchants: Row
+  expressCompanies: ExpressCompany
+  shopMerchants: ShopMerchant
   shopMerchantCategories: Row
   shopMerchantTypes: Row
-  shopCategories: Row
-  shopBrands: Row
-  shopProducts: Row
+  shopCategories: ShopCategory
+  shopBrands: ShopBrand
+  shopProducts: ShopProduct
   shopProductDetails: Row
-  shopDiscounts: Row
-  shopReplies: Row
+  shopDiscounts: ShopDiscount
+  shopReplies: ShopReply
   shopTopics: Row
   shopDiy: Row
   shopAddresses: Row
   shopReceipts: Row
   shopRelations: Row
-  shopHistory: Row
+  shopHistory: HistoryRecord
   goodsHotKeywords: Row
   shareCommands: Row
   assistSets: Row
-  coupons: Row
-  userCoupons: Row
-  cartLines: Row
+  coupons: Coupon
+  userCoupons: CouponClaim
+  cartLines: CartLine
   shopOrders: ShopOrder
   /** priced orders by their key, until created */
   orderChecks: Row
   /** coupons a merchant gives for an order of at least `min_price` */
-  orderGifts: Row
+  orderGifts: OrderGift
   refunds: RefundRecord
   variantTemplates: VariantTemplateRow
   /** the reasons a buyer may give for a refund */
@@ -115,19 +138,19 @@ export interface Lists {
   expressTraces: Row
   merchantStatistics: Row
   // the merchant's books, station goods and company profile
-  merchantFinances: Row
+  merchantFinances: MerchantFinance
   merchantBills: Row
   merchantWithdrawals: Row
-  stationGoods: Row
-  companyProfiles: Row
+  stationGoods: StationGood
+  companyProfiles: CompanyProfile
   shopProductPreviews: Row
-  merchantDailySales: Row
+  merchantDailySales: MerchantDay
   merchantSenders: Row
-  waybillTemplates: Row
+  waybillTemplates: WaybillTemplate
   /** a store's shipping-fee templates with their region rows */
-  shippingTemplates: Row
+  shippingTemplates: ShippingTemplate
   /** a store's own two-level goods categories */
-  storeCategories: Row
+  storeCategories: StoreCategory
 }
 
 /** Collections that are one settings record. */
@@ -144,7 +167,7 @@ export interface Settings {
   walletSettings: Row
   shopConfig: Row
   shopAgreements: Record<string, string>
-  stationGoodsOptions: Row
+  stationGoodsOptions: StationGoodsOptions
 }
 
 export type ListName = keyof Lists

@@ -51,7 +51,7 @@ export class Controls {
   faults: Fault[] = []
   log: LogEntry[] = []
 
-  addFault(origin: Origin, input: Record<string, any>): Fault {
+  addFault(origin: Origin, input: Record<string, unknown>): Fault {
     const fault: Fault = {
       origin: input.origin === 'shop' || input.origin === 'freight' ? input.origin : origin,
       path: String(input.path ?? ''),

@@ -149,7 +149,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (key === 'GET clock') return sendJson(res, 200, { now: state.clock.now() })
     if (key === 'POST clock') {
       try {
-        state.clock.set(body.at)
+        state.clock.set(body.at as number | string)
         return sendJson(res, 200, { ok: true, now: state.clock.now() })
       } catch (e) {
         return sendJson(res, 400, { ok: false, error: String((e as Error).message) })

@@ -13,7 +13,12 @@ export interface SandboxUser {
   user_id: number
   mobile: string
   password: string
-  [field: string]: any
+  real_name?: string
+  user_name?: string
+  user_avatar?: string
+  /** the ID card number of the certified name */
+  card_sn_xs?: string
+  [field: string]: unknown
 }
 
 export interface StoredUpload {

@@ -2,6 +2,7 @@
 // one (unless `reset` is false), closed after them; with the login and the two origins' calls.
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startSandbox, type RunningSandbox } from './server.ts'
+import type { Row } from './collections.ts'
 
 export type Query = Record<string, string | number>
 
@@ -12,6 +13,20 @@ export interface ShopCall {
   body?: unknown
   query?: Query
   headers?: Record<string, string>
+}
+
+/** An answer whose `data.list` a test reads. */
+export interface ListAnswer {
+  data: { list: unknown }
+}
+
+/**
+ * A list read from an answer or a record, as records of the shape the test reads (plain records
+ * unless it names one); anything but a list fails the test here rather than at a later `.map`.
+ */
+export function listOf<T = Row>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new Error(`expected a list, got ${JSON.stringify(value)}`)
+  return value as T[]
 }
 
 export function useSandbox({ reset = true } = {}) {

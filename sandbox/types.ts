@@ -23,7 +23,7 @@ export interface HandlerContext {
   query: Record<string, string>
   headers: IncomingMessage['headers']
   /** JSON body, urlencoded or multipart fields; {} when there is none */
-  body: Record<string, any>
+  body: Record<string, unknown>
   rawBody: string
   files: UploadedFile[]
   /** the token sent by the client (apiauth, X-Token or a Bearer header), if any */

@@ -45,7 +45,7 @@ export function takeSmsCode(ctx: HandlerContext, mobile: string, code: unknown):
 }
 
 /** A card body's fields, or the refusal. */
-function cardFields(body: Record<string, any>): Omit<BankCard, 'id' | 'user_id'> | string {
+function cardFields(body: Record<string, unknown>): Omit<BankCard, 'id' | 'user_id'> | string {
   const f = {
     bank_user: String(body.bank_user ?? '').trim(),
     bank_sn: String(body.bank_sn ?? '').trim(),

@@ -67,7 +67,7 @@ function samplePicture(name: string): Buffer | null {
 export function recognise(state: SandboxState, path: unknown, kind: string, msg: string) {
   if (unreadable(state, path)) return fail(msg)
   const data = uploadAt(state, path)
-  const samples: Record<string, Record<string, unknown>> = state.data.recognition?.samples ?? {}
+  const samples = (state.data.recognition?.samples ?? {}) as Record<string, Record<string, unknown>>
   for (const [name, kinds] of Object.entries(samples)) {
     if (kinds[kind] && data && samplePicture(name)?.equals(data)) return ok(structuredClone(kinds[kind]))
   }
@@ -82,7 +82,7 @@ export function advance(user: SandboxUser, step: number): void {
   user.step = Math.max(Number(user.step) || 0, step)
 }
 
-function saveIdCard(state: SandboxState, user: SandboxUser, body: Record<string, any>) {
+function saveIdCard(state: SandboxState, user: SandboxUser, body: Record<string, unknown>) {
   if (!filled(body.card_img_a) || !filled(body.card_img_b)) return fail('请上传身份证正反面照片')
   const [card] = authInfoOf(state, user).list
   // keys left out keep what the server has; sent keys replace it, empty text included
@@ -102,7 +102,7 @@ function saveIdCard(state: SandboxState, user: SandboxUser, body: Record<string,
   return ok(null, '实名认证成功')
 }
 
-function saveLicence(state: SandboxState, user: SandboxUser, body: Record<string, any>) {
+function saveLicence(state: SandboxState, user: SandboxUser, body: Record<string, unknown>) {
   if (!filled(body.drive_img_a) || !filled(body.drive_img_b)) return fail('请上传驾驶证正副本')
   const [card, licence] = authInfoOf(state, user).list
   if (!Number(card.step)) return fail('请先完成实名认证')

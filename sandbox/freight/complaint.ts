@@ -6,7 +6,8 @@ import type { HandlerContext } from '../types.ts'
 import { serverTime } from '../clock.ts'
 
 export interface Reply {
-  user_name: string
+  /** a user without a name in the record answers without one */
+  user_name: string | undefined
   user_img: string
   content: string
   created_at: string

@@ -31,7 +31,7 @@ function uploaded(state: SandboxState, path: unknown): boolean {
   return !!name && state.uploads.has(name)
 }
 
-function refusal(state: SandboxState, body: Record<string, any>): string {
+function refusal(state: SandboxState, body: Record<string, unknown>): string {
   if (!uploaded(state, body.license_img)) return '请上传营业执照'
   if (!filled(body.company_name)) return '请填写公司名称'
   if (!filled(body.license_name)) return '请填写营业执照名称'

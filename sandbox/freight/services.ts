@@ -212,7 +212,10 @@ export function register(api: Api): void {
   })
 
   api.post('index/CarBrand', (ctx) => {
-    const lists = ctx.state.data.brandWhere ?? {}
+    const lists = (ctx.state.data.brandWhere ?? {}) as Record<
+      string,
+      { brand?: Array<{ name: string }> } | undefined
+    >
     const brands: Array<{ name: string }> =
       (Number(ctx.body.type) === 2 ? lists.tyre : lists.repair)?.brand ?? []
     const name = text(ctx.body.name)

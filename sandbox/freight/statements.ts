@@ -11,12 +11,18 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 type StatementName = 'billLines' | 'withdrawals' | 'recharges' | 'lifeBills' | 'balanceBills'
 
-function mine(ctx: HandlerContext, name: StatementName, user: SandboxUser): Row[] {
-  return ctx.state.list(name).filter((r) => r.user_id === user.user_id)
+/** A statement line: withdrawals and bill lines are dated by `created_at`, the others by `create_time`. */
+interface StatementLine extends Row {
+  created_at: string
+  create_time: string
+}
+
+function mine(ctx: HandlerContext, name: StatementName, user: SandboxUser): StatementLine[] {
+  return ctx.state.list(name).filter((r) => r.user_id === user.user_id) as StatementLine[]
 }
 
 /** Rows whose time falls on the days from `start` to `end` (either may be left out). */
-function onDays<T>(rows: T[], time: (r: T) => string, body: Record<string, any>): T[] | string {
+function onDays<T>(rows: T[], time: (r: T) => string, body: Row): T[] | string {
   const start = body.start === undefined ? '' : String(body.start)
   const end = body.end === undefined ? '' : String(body.end)
   if ((start && !DAY.test(start)) || (end && !DAY.test(end))) return '日期格式错误'
@@ -45,7 +51,7 @@ const BILL_KINDS: Record<string, number[] | null> = { '0': null, '3': [3, 5], '4
 /** The lines of one bill as month groups, newest month first. */
 function monthGroups(ctx: HandlerContext, user: SandboxUser, bill: 1 | 2, type: unknown) {
   const kinds = BILL_KINDS[String(type ?? '0')] ?? null
-  const lines = mine(ctx, 'billLines', user).filter((l) => l.bill === bill)
+  const lines: (Row & { created_at: string })[] = mine(ctx, 'billLines', user).filter((l) => l.bill === bill)
   // withdrawals made in the app stand in the freight bill too
   if (bill === 1) {
     const listed = new Set(lines.map((l) => l.created_at))
@@ -60,7 +66,7 @@ function monthGroups(ctx: HandlerContext, user: SandboxUser, bill: 1 | 2, type: 
         })
   }
   const kept = lines.filter((l) => !kinds || kinds.includes(Number(l.type)))
-  const months = new Map<string, any[]>()
+  const months = new Map<string, Row[]>()
   for (const l of kept.sort((a, b) => (a.created_at < b.created_at ? 1 : -1))) {
     const month = String(l.created_at).slice(0, 7)
     months.set(month, [...(months.get(month) ?? []), l])

@@ -6,8 +6,7 @@ import type { Api } from '../router.ts'
 import type { SandboxState, SandboxUser } from '../state.ts'
 import { advance, recognise } from './certify.ts'
 import { serverTime } from '../clock.ts'
-
-type Car = Record<string, any>
+import type { Car } from './fleet.ts'
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
 // the server keeps these itself; a body cannot move a vehicle to another user or tractor
@@ -23,8 +22,8 @@ const OWN_KEYS = [
   'created_at',
 ]
 
-function fieldsOf(body: Record<string, any>): Car {
-  const out: Car = {}
+function fieldsOf(body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(body)) if (!OWN_KEYS.includes(key)) out[key] = value
   return out
 }
@@ -46,7 +45,7 @@ export function countCars(state: SandboxState, user: SandboxUser): void {
   ).length
 }
 
-function addTractor(state: SandboxState, user: SandboxUser, body: Record<string, any>) {
+function addTractor(state: SandboxState, user: SandboxUser, body: Record<string, unknown>) {
   const id = state.nextId('cars', 'main_car_id')
   state.list('cars').push({
     main_car_id: id,
@@ -64,7 +63,7 @@ function addTractor(state: SandboxState, user: SandboxUser, body: Record<string,
   return ok({ car_id: id }, '车辆认证成功')
 }
 
-function addTrailer(state: SandboxState, user: SandboxUser, body: Record<string, any>) {
+function addTrailer(state: SandboxState, user: SandboxUser, body: Record<string, unknown>) {
   const tractor = findCar(state, user, body.parent_id)
   if (!tractor) return fail('牵引车不存在')
   if (filled(tractor.gua_sn)) return fail('该牵引车已有挂车')

@@ -13,7 +13,7 @@ const LIMITS: Array<[string, string, number]> = [
 const now = (ctx: HandlerContext) =>
   new Date(ctx.state.clock.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
-function weightProblem(body: Record<string, any>): string | null {
+function weightProblem(body: Record<string, unknown>): string | null {
   if (body.weight === undefined || String(body.weight).trim() === '') return '请填写净重'
   for (const [key, name, max] of LIMITS) {
     const v = body[key]
@@ -25,7 +25,7 @@ function weightProblem(body: Record<string, any>): string | null {
   return null
 }
 
-const weightsOf = (body: Record<string, any>) => ({
+const weightsOf = (body: Record<string, unknown>) => ({
   m_weight: body.m_weight ?? 0,
   p_weight: body.p_weight ?? 0,
   weight: body.weight,

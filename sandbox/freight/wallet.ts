@@ -35,6 +35,13 @@ function hashPayPassword(password: string, salt: string): string {
     .digest('hex')
 }
 
+/** A user's pay password as kept: its salt and the salted hash, never the digits. */
+export interface PayPassword {
+  user_id: number
+  salt: string
+  hash: string
+}
+
 export function register(api: Api): void {
   api.post('user/userOilTaxrateEdit', (ctx) => {
     const user = requireUser(ctx)

@@ -2,6 +2,7 @@
 import { fail, ok, requireUser } from '../answers.ts'
 import type { Api } from '../router.ts'
 import type { SandboxState, SandboxUser } from '../state.ts'
+import type { Row } from '../collections.ts'
 import type { WaybillRecord } from './waybillRecords.ts'
 import type { Car } from './fleet.ts'
 import { pageOf } from '../paging.ts'
@@ -63,18 +64,18 @@ const COUNT_KEYS: Array<[string, number]> = [
   ['ywc', 4],
 ]
 
-function sources(state: SandboxState): any[] {
+function sources(state: SandboxState): Row[] {
   return [...state.list('supplies'), ...EXTRA_SOURCES]
 }
 
-function findSource(state: SandboxState, id: unknown): any | undefined {
+function findSource(state: SandboxState, id: unknown): Row | undefined {
   return sources(state).find((s) => String(s?.id) === String(id))
 }
 
 const joined = (...parts: unknown[]) => parts.filter((p) => p != null && p !== '').join(' / ')
 
 /** The detail form: the hall's record with the detail fields it lacks filled from its own. */
-function sourceDetail(s: any) {
+function sourceDetail(s: Row) {
   return {
     start_address: s.line_start ?? '',
     end_address: s.line_end ?? '',

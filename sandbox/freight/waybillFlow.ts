@@ -3,6 +3,7 @@ import { fail, ok } from '../answers.ts'
 import { readPngInk } from '../png.ts'
 import type { Api } from '../router.ts'
 import type { HandlerContext } from '../types.ts'
+import type { Row } from '../collections.ts'
 import { detailFields, fullAddress, moveTo, ownWaybill, type WaybillRecord } from './waybillRecords.ts'
 
 const CONTRACT_PICTURE = '/static/sandbox/transport_contract.png'
@@ -17,12 +18,12 @@ const CANCELLABLE = [2, 4, 7]
 const STAR_KEYS = ['workpiece_star', 'safety_star', 'service_star', 'tran_star']
 
 function detail(ctx: HandlerContext, waybill: WaybillRecord, type: string) {
-  const all: Record<string, any> = {
+  const all: Row = {
     ...structuredClone(detailFields(ctx, waybill)),
     ...structuredClone(waybill),
   }
-  all.load_info = (all.load_info ?? []).map((p: unknown) => fullAddress(ctx, p))
-  all.unload_info = (all.unload_info ?? []).map((p: unknown) => fullAddress(ctx, p))
+  all.load_info = ((all.load_info ?? []) as unknown[]).map((p: unknown) => fullAddress(ctx, p))
+  all.unload_info = ((all.unload_info ?? []) as unknown[]).map((p: unknown) => fullAddress(ctx, p))
   all.load_weight_arr ??= NO_WEIGHTS
   all.unload_weight_arr ??= NO_WEIGHTS
   all.recive_store_id ??= ''
@@ -93,7 +94,7 @@ export function register(api: Api): void {
     const fields = detailFields(ctx, waybill)
     const rating = Object.fromEntries(STAR_KEYS.map((k, i) => [k, stars[i]]))
     waybill.comment_list = [
-      ...(waybill.comment_list ?? fields.comment_list ?? []),
+      ...(waybill.comment_list ?? (fields.comment_list as Row[] | undefined) ?? []),
       { ...rating, content, created_at: now(ctx) },
     ]
     waybill.comment_star = Math.round((stars.reduce((a, b) => a + b, 0) / stars.length) * 10) / 10

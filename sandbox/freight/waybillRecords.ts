@@ -1,13 +1,17 @@
 // The driver's own waybills as the signing, rating and voucher endpoints read and change them.
 import { StopWith, fail, requireUser } from '../answers.ts'
 import type { HandlerContext } from '../types.ts'
+import type { Row } from '../collections.ts'
 
 export interface WaybillRecord {
   id: number
   user_id: number
   status: number
   status_name?: string
-  [field: string]: any
+  /** the driver's signature of the contract */
+  signature?: { path?: string; [field: string]: unknown }
+  comment_list?: Row[]
+  [field: string]: unknown
 }
 
 /** The caller's waybill named by `body.id`, or the handler stops with a refusal. */
@@ -26,7 +30,7 @@ export function moveTo(waybill: WaybillRecord, status: number, statusName: strin
 }
 
 /** The detail-only fields of a waybill: its fixture row, or what a new waybill starts with. */
-export function detailFields(ctx: HandlerContext, waybill: WaybillRecord): Record<string, any> {
+export function detailFields(ctx: HandlerContext, waybill: WaybillRecord): Row {
   const row = ctx.state.list('waybillDetails').find((d) => d?.id === waybill.id)
   if (row) return row
   const length = String(waybill.use_car_length ?? '').replace(/米/g, '')

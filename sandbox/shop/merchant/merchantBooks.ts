@@ -7,6 +7,7 @@ import { serverTime } from '../../clock.ts'
 import { listPage } from '../../paging.ts'
 import type { Api } from '../../router.ts'
 import type { HandlerContext } from '../../types.ts'
+import type { Row } from '../../collections.ts'
 import { merchantApi } from './admin.ts'
 import { MONEY } from '../model/details.ts'
 import { daysBetween, dayOf, dayText, merchantDays, type DayFigures } from '../model/merchantDays.ts'
@@ -56,7 +57,7 @@ function finances(ctx: HandlerContext) {
   return f
 }
 
-const newestFirst = (rows: any[]) =>
+const newestFirst = (rows: Row[]) =>
   [...rows].sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)))
 
 export function register(api: Api): void {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useSandbox } from '../../testSandbox.ts'
+import { listOf, useSandbox } from '../../testSandbox.ts'
 
 const sandbox = useSandbox()
 let token = ''
@@ -11,7 +11,7 @@ const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
   sandbox.shop(method, path, { body, headers: { 'Authori-zation': 'Bearer ' + token } })
 
 const names = async (query: string) =>
-  ((await call('GET', 'server/2/product/lst?limit=50&' + query)).data.list as any[]).map((p) => p.product_id)
+  listOf((await call('GET', 'server/2/product/lst?limit=50&' + query)).data.list).map((p) => p.product_id)
 
 describe("the merchant's products", () => {
   it('lists by state and moves products between shelf, warehouse and recycle bin', async () => {
@@ -61,7 +61,9 @@ describe('variant templates', () => {
     expect((await call('POST', 'server/2/attr/delete', { ids: [5, 4] })).message).toBe('数据不存在')
     expect((await call('POST', 'server/2/attr/delete', { ids: [5, 1] })).message).toBe('删除成功')
     expect(
-      (await call('GET', 'server/2/attr/lst?page=1&limit=999')).data.list.map((t: any) => t.attr_template_id),
+      listOf((await call('GET', 'server/2/attr/lst?page=1&limit=999')).data.list).map(
+        (t) => t.attr_template_id,
+      ),
     ).toEqual([3, 2])
   })
 

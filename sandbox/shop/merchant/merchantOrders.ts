@@ -9,6 +9,7 @@ import { listPage, pageOf } from '../../paging.ts'
 import type { Api } from '../../router.ts'
 import { merchantApi } from './admin.ts'
 import { shopMedia } from '../model/catalogue.ts'
+import type { OrderLine } from '../model/records.ts'
 import { dayOf, daysBetween, merchantDays } from '../model/merchantDays.ts'
 import {
   MERCHANT_TABS,
@@ -31,7 +32,7 @@ const orderOf = (ctx: HandlerContext, id: string | undefined) =>
 /** An order as its store sees it; buyers' records from before carry only some of the fields. */
 function merchantView(ctx: HandlerContext, o: ShopOrder) {
   const buyer = ctx.state.users.find((u) => u.user_id === o.uid)
-  const lines = (Array.isArray(o.orderProduct) ? o.orderProduct : []).map((l: any) => {
+  const lines = (Array.isArray(o.orderProduct) ? (o.orderProduct as OrderLine[]) : []).map((l) => {
     const line = structuredClone(l)
     const product = line.cart_info?.product
     if (product) product.image = shopMedia(ctx, product.image)
@@ -46,7 +47,7 @@ function merchantView(ctx: HandlerContext, o: ShopOrder) {
     delivery_type: '',
     delivery_name: '',
     delivery_id: '',
-    total_num: lines.reduce((n: number, l: any) => n + Number(l.product_num || 0), 0),
+    total_num: lines.reduce((n: number, l) => n + Number(l.product_num || 0), 0),
     total_price: o.pay_price,
     total_postage: o.pay_postage ?? '0.00',
     pay_postage: '0.00',

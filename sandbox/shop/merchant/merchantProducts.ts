@@ -8,9 +8,10 @@ import { listPage } from '../../paging.ts'
 import type { HandlerContext } from '../../types.ts'
 import { merchantApi } from './admin.ts'
 import { shopMedia } from '../model/catalogue.ts'
+import type { ShopProduct } from '../model/records.ts'
 
 /** The list's product as the workbench sees it; the buyer records leave some fields to defaults. */
-export function merchantView(ctx: HandlerContext, p: Row): Row {
+export function merchantView(ctx: HandlerContext, p: ShopProduct): Row {
   return {
     ...structuredClone(p),
     image: shopMedia(ctx, p.image),

@@ -1,8 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useSandbox } from '../../testSandbox.ts'
+import { listOf, useSandbox } from '../../testSandbox.ts'
 
 const sandbox = useSandbox()
+
+/** A node of the editor's choice trees. */
+interface Choice {
+  label: string
+  children?: Choice[]
+}
+
 let token = ''
 beforeEach(async () => {
   token = await sandbox.login('13700137000')
@@ -38,7 +45,7 @@ describe('the product editor’s server side', () => {
     expect(platform[0]).toMatchObject({ value: 1, label: '汽车用品' })
     expect(platform[0].children[0].children[0]).toEqual({ value: 111, label: '货车轮胎' })
     const store = (await call('GET', 'server/2/category/select')).data
-    expect(store.map((c: any) => [c.label, c.children?.map((k: any) => k.label)])).toEqual([
+    expect(listOf<Choice>(store).map((c) => [c.label, c.children?.map((k) => k.label)])).toEqual([
       ['保养配件', ['机油', '滤清器']],
       ['轮胎轮毂', ['钢圈']],
       ['维修工时', undefined],
@@ -76,7 +83,7 @@ describe('the product editor’s server side', () => {
     expect(created.status).toBe(200)
     const id = created.data.product_id
     const onSale = (await call('GET', 'server/2/product/lst?type=1&limit=50')).data.list
-    expect(onSale.map((p: any) => p.product_id)).toContain(id)
+    expect(listOf(onSale).map((p) => p.product_id)).toContain(id)
 
     const detail = (await call('GET', `server/2/product/detail/${id}`)).data
     expect(detail).toMatchObject({
@@ -108,7 +115,7 @@ describe('the product editor’s server side', () => {
     const detail = (await call('GET', 'server/2/product/detail/201')).data
     expect(detail.spec_type).toBe(1)
     expect(detail.attr).toEqual([{ value: '容量(L)', detail: ['18', '4'] }])
-    expect(detail.attrValue.map((r: any) => [r.detail, r.price])).toEqual([
+    expect(listOf(detail.attrValue).map((r) => [r.detail, r.price])).toEqual([
       [{ '容量(L)': '18' }, '368.00'],
       [{ '容量(L)': '4' }, '388.00'],
     ])

@@ -9,6 +9,7 @@ import { serverTime } from '../../clock.ts'
 import type { HandlerContext } from '../../types.ts'
 import { merchantApi } from './admin.ts'
 import { shopMedia } from '../model/catalogue.ts'
+import type { ShopCategory, ShopProduct } from '../model/records.ts'
 
 interface Option {
   value: number
@@ -16,9 +17,22 @@ interface Option {
   children?: Option[]
 }
 
+/** A variant as the editor sends it: its name and values. */
+interface EditorAttr {
+  value: string
+  detail?: string[]
+  [field: string]: unknown
+}
+
+/** A SKU row as the editor sends it; `detail` names its value of each variant. */
+interface EditorRow {
+  detail?: Record<string, string>
+  [field: string]: unknown
+}
+
 /** The platform tree; only its leaves (no children key) can hold products. */
 function platformTree(ctx: HandlerContext): Option[] {
-  const walk = (rows: Row[]): Option[] =>
+  const walk = (rows: ShopCategory[]): Option[] =>
     rows.map((c) => {
       const o: Option = { value: c.store_category_id, label: c.cate_name }
       if (Array.isArray(c.children) && c.children.length) o.children = walk(c.children)
@@ -72,10 +86,10 @@ const ownProducts = (ctx: HandlerContext) =>
 // ── the product as the editor sees it ──
 
 /** The variants and SKU rows of a product kept in the buyer's form (`attr`, `sku`). */
-function editorVariants(p: Row): { attr: Row[]; attrValue: Row[] } {
+function editorVariants(p: ShopProduct): { attr: Row[]; attrValue: Row[] } {
   if (Array.isArray(p.attrValue))
     return { attr: p.editor_attr ?? [], attrValue: structuredClone(p.attrValue) }
-  const attr: Array<{ value: string; detail: string[] }> = (p.attr ?? []).map((a: Row) => ({
+  const attr: Array<{ value: string; detail: string[] }> = (p.attr ?? []).map((a) => ({
     value: a.attr_name,
     detail: [...(a.attr_values ?? [])],
   }))
@@ -104,7 +118,7 @@ function editorVariants(p: Row): { attr: Row[]; attrValue: Row[] } {
   return { attr, attrValue }
 }
 
-function detailOf(ctx: HandlerContext, p: Row): Row {
+function detailOf(ctx: HandlerContext, p: ShopProduct): Row {
   const { attr, attrValue } = editorVariants(p)
   const brand = ctx.state.list('shopBrands').find((b) => b.brand_id === p.brand_id)
   const leaf = platformLeaf(ctx, p.cate_id)
@@ -153,7 +167,7 @@ const localPath = (ctx: HandlerContext, v: unknown) => String(v ?? '').replace(c
 const PRICE = /^\d+(\.\d{1,2})?$/
 
 /** The product fields a body makes, or the message that refuses it. */
-function readProduct(ctx: HandlerContext, b: Row): Row | string {
+function readProduct(ctx: HandlerContext, b: Row) {
   const name = String(b.store_name ?? '').trim()
   if (!name) return '请输入商品名称'
   if ([...name].length > 60) return '商品名称不能超过60个字'
@@ -185,19 +199,19 @@ function readProduct(ctx: HandlerContext, b: Row): Row | string {
     tempId = t.shipping_template_id
   }
   const multi = String(b.spec_type) === '1'
-  const rows: Row[] = Array.isArray(b.attrValue)
+  const rows: EditorRow[] = Array.isArray(b.attrValue)
     ? b.attrValue.filter((r: unknown) => r && typeof r === 'object')
     : []
   if (!rows.length) return '请设置商品价格'
   if (!multi && rows.length !== 1) return '单规格商品只能有一个价格'
   if (rows.some((r) => !PRICE.test(String(r.price ?? '').trim()))) return '请填写正确的商品价格'
-  const attr: Row[] = Array.isArray(b.attr) ? b.attr : []
+  const attr: EditorAttr[] = Array.isArray(b.attr) ? b.attr : []
   if (multi && !attr.length) return '请选择商品规格'
-  const content = b.content && typeof b.content === 'object' ? b.content : {}
+  const content = (b.content && typeof b.content === 'object' ? b.content : {}) as Row
   const contentImages = Array.isArray(content.image) ? content.image : []
   if (!contentImages.every((s: unknown) => isMediaAddress(ctx, s))) return '详情图片地址错误'
   if (b.video_link && !isMediaAddress(ctx, b.video_link)) return '视频地址错误'
-  const attrValue: Row[] = rows.map((r) => ({
+  const attrValue: (EditorRow & { image: string; price: string; stock: number })[] = rows.map((r) => ({
     ...structuredClone(r),
     image: r.image ? localPath(ctx, r.image) : '',
     price: Number(r.price).toFixed(2),
@@ -234,7 +248,7 @@ function readProduct(ctx: HandlerContext, b: Row): Row | string {
     stock: attrValue.reduce((sum, r) => sum + r.stock, 0),
     // the buyer's pages read the variants in their own form
     attr: multi
-      ? attr.map((a: Row) => ({
+      ? attr.map((a) => ({
           attr_name: a.value,
           attr_values: [...(a.detail ?? [])],
           attr_value: (a.detail ?? []).map((d: string) => ({ attr: d })),
@@ -243,7 +257,7 @@ function readProduct(ctx: HandlerContext, b: Row): Row | string {
       : [],
     sku: Object.fromEntries(
       attrValue.map((r) => {
-        const key = multi ? attr.map((a: Row) => r.detail?.[a.value] ?? '').join(',') : ''
+        const key = multi ? attr.map((a) => r.detail?.[a.value] ?? '').join(',') : ''
         return [
           key,
           { price: r.price, stock: r.stock, image: r.image, suk: key || '默认', ot_price: r.ot_price },

@@ -8,6 +8,7 @@ import { listPage } from '../../paging.ts'
 import { serverTime } from '../../clock.ts'
 import type { HandlerContext } from '../../types.ts'
 import { merchantApi } from './admin.ts'
+import type { ShippingTemplate } from '../model/records.ts'
 
 const ownOf = (ctx: HandlerContext) =>
   ctx.state.list('shippingTemplates').filter((t) => String(t.mer_id) === ctx.params.merId)
@@ -50,12 +51,12 @@ function problem(ctx: HandlerContext, b: Row): string | null {
     if (!ids(f?.city_id).length || !ids(f.city_id).every((id) => known(ctx, id))) return '请选择包邮地区'
     if (!isCount(f.number) || !isCount(f.price)) return '请输入最低购买数量和金额'
   }
-  if (!ids(b.undelives?.city_id).every((id) => known(ctx, id))) return '不配送区域不存在'
+  if (!ids((b.undelives as Row | undefined)?.city_id).every((id) => known(ctx, id))) return '不配送区域不存在'
   return null
 }
 
 /** The kept template: ids and amounts, none of the editor's display fields. */
-function kept(b: Row): Row {
+function kept(b: Row) {
   return {
     name: String(b.name).trim(),
     info: String(b.info ?? ''),
@@ -77,7 +78,7 @@ function kept(b: Row): Row {
       price: Number(f.price).toFixed(2),
     })),
     undelives: {
-      city_id: ids(b.undelives?.city_id)
+      city_id: ids((b.undelives as Row | undefined)?.city_id)
         .map(Number)
         .filter((id) => id !== 0),
     },
@@ -85,7 +86,7 @@ function kept(b: Row): Row {
 }
 
 // the server keeps a row's ids as text in its own table; the detail names them as entries
-function detail(ctx: HandlerContext, t: Row): Row {
+function detail(ctx: HandlerContext, t: ShippingTemplate): Row {
   const named = (r: Row) => ({
     ...r,
     city_id: ids(r.city_id).join(','),

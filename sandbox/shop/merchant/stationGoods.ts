@@ -5,6 +5,8 @@ import { serverTime } from '../../clock.ts'
 import type { Api } from '../../router.ts'
 import type { HandlerContext } from '../../types.ts'
 import { MONEY } from '../model/details.ts'
+import type { StationGood } from '../model/records.ts'
+import type { Row } from '../../collections.ts'
 
 const STATUS_NAMES: Record<number, string> = { 1: '上架', 0: '下架' }
 
@@ -16,7 +18,7 @@ function storeOf(ctx: HandlerContext): number {
 const goodsOf = (ctx: HandlerContext, store: number) =>
   ctx.state.list('stationGoods').filter((g) => g.mer_id === store)
 
-const view = (g: any) => {
+const view = (g: StationGood) => {
   const { mer_id: _mer, ...row } = structuredClone(g)
   return { ...row, status_name: STATUS_NAMES[g.status] ?? '' }
 }
@@ -52,7 +54,7 @@ export function register(api: Api): void {
     const options = ctx.state.data.stationGoodsOptions
     const name = String(b.goods_name ?? '').trim()
     if (!name) return shopFail('请输入商品名称')
-    const known = (list: any[] | undefined, v: unknown) =>
+    const known = (list: Row[] | undefined, v: unknown) =>
       (list ?? []).some((o) => String(o.id) === String(v))
     if (!known(options.goods_cate, b.goods_cate)) return shopFail('请选择商品类型')
     if (!known(options.goods_unit, b.goods_unit)) return shopFail('请选择单位')

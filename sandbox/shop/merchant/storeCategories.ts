@@ -8,16 +8,18 @@ import { serverTime } from '../../clock.ts'
 import type { HandlerContext } from '../../types.ts'
 import { merchantApi } from './admin.ts'
 import { shopMedia } from '../model/catalogue.ts'
+import type { StoreCategory } from '../model/records.ts'
 
 const ownOf = (ctx: HandlerContext) =>
   ctx.state.list('storeCategories').filter((c) => String(c.mer_id) === ctx.params.merId)
 const find = (ctx: HandlerContext) => ownOf(ctx).find((c) => String(c.store_category_id) === ctx.params.id)
 
-const bySort = (a: Row, b: Row) => b.sort - a.sort || a.store_category_id - b.store_category_id
+const bySort = (a: StoreCategory, b: StoreCategory) =>
+  b.sort - a.sort || a.store_category_id - b.store_category_id
 const view = (ctx: HandlerContext, c: Row): Row => ({ ...structuredClone(c), pic: shopMedia(ctx, c.pic) })
 
 /** What the server refuses in a sent category; `self` is the category being changed. */
-function problem(ctx: HandlerContext, b: Row, self?: Row): string | null {
+function problem(ctx: HandlerContext, b: Row, self?: StoreCategory): string | null {
   const name = String(b.cate_name ?? '').trim()
   if (!name) return '请输入分类名称'
   if ([...name].length > 12) return '分类名称不能超过12个字'

@@ -5,6 +5,7 @@ import type { Row } from '../../collections.ts'
 import type { HandlerContext } from '../../types.ts'
 import { merchantOf, shopMedia } from './catalogue.ts'
 import type { RefundRecord, ShopOrder } from './orderFlow.ts'
+import type { CartInfo, OrderLine } from './records.ts'
 
 /** One of the user's own paid orders, by its id. */
 export function buyerOrder(ctx: HandlerContext, id: string): ShopOrder | undefined {
@@ -15,11 +16,14 @@ export function buyerOrder(ctx: HandlerContext, id: string): ShopOrder | undefin
 }
 
 /** A line of one of the user's orders by its `order_product_id`, with its order. */
-export function buyerLine(ctx: HandlerContext, id: string): { order: ShopOrder; line: Row } | undefined {
+export function buyerLine(
+  ctx: HandlerContext,
+  id: string,
+): { order: ShopOrder; line: OrderLine } | undefined {
   const user = requireShopUser(ctx)
   for (const order of ctx.state.list('shopOrders')) {
     if (order.uid !== user.user_id || order.is_del || !order.paid) continue
-    const line = (Array.isArray(order.orderProduct) ? (order.orderProduct as Row[]) : []).find(
+    const line = (Array.isArray(order.orderProduct) ? (order.orderProduct as OrderLine[]) : []).find(
       (l) => String(l.order_product_id) === id,
     )
     if (line) return { order, line }
@@ -32,7 +36,7 @@ const withMedia = (ctx: HandlerContext, part: Row | null | undefined) =>
 
 /** A copy of an order line with its order id and full picture addresses. */
 export function lineView(ctx: HandlerContext, order: ShopOrder, line: Row): Row {
-  const info = line.cart_info as Row | undefined
+  const info = line.cart_info as CartInfo | undefined
   return structuredClone({
     ...line,
     order_id: order.order_id,

@@ -5,13 +5,14 @@ import type { Row } from '../../collections.ts'
 import { merchantOf, shopMedia } from './catalogue.ts'
 import { couponFits } from './coupons.ts'
 import { productOf } from './details.ts'
+import type { CartLine, ShopMerchant, ShopProduct, ShopSku } from './records.ts'
 
 /** The user's cart lines, without those made for buying at once. */
 export const cartLinesOf = (ctx: HandlerContext, uid: number) =>
   ctx.state.list('cartLines').filter((l) => l.uid === uid && !l.is_new)
 
-function lineView(ctx: HandlerContext, line: Row, p: Row | undefined): Row {
-  const skus = Object.entries<Row>(p?.sku ?? {})
+function lineView(ctx: HandlerContext, line: CartLine, p: ShopProduct | undefined): Row {
+  const skus: [string, Partial<ShopSku>][] = Object.entries(p?.sku ?? {})
   const [key, sku] = skus.find(([, s]) => s.unique === line.product_attr_unique) ?? skus[0] ?? ['', {}]
   return {
     cart_id: line.cart_id,
@@ -41,7 +42,7 @@ function lineView(ctx: HandlerContext, line: Row, p: Row | undefined): Row {
 }
 
 /** Coupons a merchant's group could claim: its own, or ones for its goods. */
-function couponCount(ctx: HandlerContext, merId: number, products: Row[]): number {
+function couponCount(ctx: HandlerContext, merId: number, products: ShopProduct[]): number {
   return ctx.state
     .list('coupons')
     .filter((c) => (Number(c.type) === 0 && c.mer_id === merId) || products.some((p) => couponFits(c, p)))
@@ -50,7 +51,7 @@ function couponCount(ctx: HandlerContext, merId: number, products: Row[]): numbe
 
 /** The answer of "user/cart/lst": the valid lines by merchant in `list`, the invalid in `fail`. */
 export function cartAnswer(ctx: HandlerContext, uid: number) {
-  type Group = { merchant: Row; products: Row[]; list: Row[] }
+  type Group = { merchant: ShopMerchant; products: ShopProduct[]; list: Row[] }
   const groups = new Map<number, Group>()
   const fail: Row[] = []
   for (const line of cartLinesOf(ctx, uid)) {

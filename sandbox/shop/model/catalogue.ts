@@ -2,6 +2,7 @@
 // goods-list query, the category tree. Seeded from fixtures/shop*.json; every family builds on
 // `productView` and `productsWhere`.
 import type { HandlerContext } from '../../types.ts'
+import type { ShopCategory, ShopMerchant, ShopProduct } from './records.ts'
 
 /** A path of the shop origin as a full address; full addresses stay as they are. */
 export const shopMedia = (ctx: HandlerContext, path: unknown): string =>
@@ -19,7 +20,7 @@ const idList = (value: unknown): string[] =>
 /** The category and every category below it. */
 export function categoryIds(ctx: HandlerContext, id: unknown): Set<number> {
   const out = new Set<number>()
-  const walk = (nodes: any[], inside: boolean) => {
+  const walk = (nodes: ShopCategory[] | undefined, inside: boolean) => {
     for (const n of nodes ?? []) {
       const hit = inside || String(n.store_category_id) === String(id)
       if (hit) out.add(n.store_category_id)
@@ -30,11 +31,11 @@ export function categoryIds(ctx: HandlerContext, id: unknown): Set<number> {
   return out
 }
 
-export function merchantOf(ctx: HandlerContext, merId: unknown): any {
+export function merchantOf(ctx: HandlerContext, merId: unknown): ShopMerchant | undefined {
   return ctx.state.list('shopMerchants').find((m) => String(m.mer_id) === String(merId))
 }
 
-function hasCoupon(ctx: HandlerContext, p: any): boolean {
+function hasCoupon(ctx: HandlerContext, p: ShopProduct): boolean {
   return ctx.state
     .list('coupons')
     .some(
@@ -45,15 +46,19 @@ function hasCoupon(ctx: HandlerContext, p: any): boolean {
 }
 
 /** A product as the lists and the details hand it out. */
-export function productView(ctx: HandlerContext, p: any): any {
+export interface ProductView extends ShopProduct {
+  merchant?: Record<string, unknown> | null
+}
+
+export function productView(ctx: HandlerContext, p: ShopProduct): ProductView {
   const m = merchantOf(ctx, p.mer_id)
-  const view = structuredClone(p)
+  const view: ProductView = structuredClone(p)
   view.image = shopMedia(ctx, p.image)
   view.slider_image = (p.slider_image ?? []).map((s: string) => shopMedia(ctx, s))
   view.issetCoupon = p.issetCoupon ?? hasCoupon(ctx, p)
   // goods fetched at the shop only are never "包邮"
   if (p.delivery_way?.length === 1 && p.delivery_way[0] === '1') view.delivery_free = 0
-  for (const sku of Object.values<any>(view.sku ?? {})) if (sku.image) sku.image = shopMedia(ctx, sku.image)
+  for (const sku of Object.values(view.sku ?? {})) if (sku.image) sku.image = shopMedia(ctx, sku.image)
   view.merchant = m
     ? {
         mer_id: m.mer_id,
@@ -66,7 +71,7 @@ export function productView(ctx: HandlerContext, p: any): any {
   return view
 }
 
-const ORDERS: Record<string, (a: any, b: any) => number> = {
+const ORDERS: Record<string, (a: ShopProduct, b: ShopProduct) => number> = {
   rate: (a, b) => b.rate - a.rate,
   is_new: (a, b) => b.is_new - a.is_new,
   sales: (a, b) => b.sales - a.sales,
@@ -75,7 +80,7 @@ const ORDERS: Record<string, (a: any, b: any) => number> = {
 }
 
 /** The goods of a goods-list query: `cate_id`, `keyword`, `order`, prices, `brand_id`, `is_trader`, `mer_id`. */
-export function productsWhere(ctx: HandlerContext, q: Record<string, string>): any[] {
+export function productsWhere(ctx: HandlerContext, q: Record<string, string>): ShopProduct[] {
   let list = ctx.state.list('shopProducts').filter((p) => p.is_show !== 0)
   if (q.cate_id) {
     const ids = categoryIds(ctx, q.cate_id)
@@ -94,8 +99,8 @@ export function productsWhere(ctx: HandlerContext, q: Record<string, string>): a
 
 export function categoryTree(ctx: HandlerContext) {
   const tree = structuredClone(ctx.state.list('shopCategories'))
-  const hot: any[] = []
-  const walk = (nodes: any[]) => {
+  const hot: Pick<ShopCategory, 'store_category_id' | 'cate_name' | 'pic'>[] = []
+  const walk = (nodes: ShopCategory[] | undefined) => {
     for (const n of nodes ?? []) {
       if (n.pic) n.pic = shopMedia(ctx, n.pic)
       if (n.is_hot) hot.push({ store_category_id: n.store_category_id, cate_name: n.cate_name, pic: n.pic })

@@ -2,9 +2,13 @@
 // status 0 held, 1 used; past `end_time` reads 2).
 import type { HandlerContext } from '../../types.ts'
 import { shopMedia, merchantOf } from './catalogue.ts'
+import type { Coupon, CouponClaim } from './records.ts'
 
 /** A coupon of merchant(s) `mer_id` / `mer_ids`, for all their goods or only `product_ids`. */
-export function couponFits(coupon: any, product: any): boolean {
+export function couponFits(
+  coupon: Pick<Coupon, 'mer_id' | 'mer_ids' | 'product_ids'>,
+  product: { mer_id: number; product_id: number },
+): boolean {
   const merchants = [coupon.mer_id, ...(coupon.mer_ids ?? [])]
   const ids: number[] = coupon.product_ids ?? []
   return merchants.includes(product.mer_id) && (ids.length === 0 || ids.includes(product.product_id))
@@ -12,10 +16,13 @@ export function couponFits(coupon: any, product: any): boolean {
 
 export const DAY_MS = 86_400_000
 
-export const merchantsOf = (c: any): number[] => [c.mer_id, ...(c.mer_ids ?? [])]
+export const merchantsOf = (c: Pick<Coupon, 'mer_id' | 'mer_ids'>): number[] => [
+  c.mer_id,
+  ...(c.mer_ids ?? []),
+]
 
 /** The goods a coupon names, or a few goods of its merchants when it names none. */
-export function productList(ctx: HandlerContext, c: any) {
+export function productList(ctx: HandlerContext, c: Coupon) {
   const goods = ctx.state.list('shopProducts').filter((p) => p.is_show !== 0)
   const rows = c.product_ids.length
     ? goods.filter((p) => c.product_ids.includes(p.product_id))
@@ -29,21 +36,21 @@ export function productList(ctx: HandlerContext, c: any) {
   }))
 }
 
-export function couponOffer(ctx: HandlerContext, coupon: any, withProducts = false) {
+export function couponOffer(ctx: HandlerContext, coupon: Coupon, withProducts = false) {
   const { claimed_by, ...rest } = structuredClone(coupon)
-  const out: any = { ...rest, issue: !!ctx.user && claimed_by.includes(ctx.user.user_id) }
+  const out: Record<string, unknown> = { ...rest, issue: !!ctx.user && claimed_by.includes(ctx.user.user_id) }
   if (withProducts) out.ProductLst = productList(ctx, coupon)
   return out
 }
 
 /** 0 held, 1 used, 2 expired. */
-export function claimStatus(claim: any, now: number): number {
+export function claimStatus(claim: Pick<CouponClaim, 'status' | 'end_time'>, now: number): number {
   if (claim.status === 1) return 1
   return Date.parse(claim.end_time.replace(' ', 'T')) < now ? 2 : 0
 }
 
-export function userCouponView(ctx: HandlerContext, claim: any) {
-  const c = ctx.state.list('coupons').find((x) => x.coupon_id === claim.coupon_id) ?? {}
+export function userCouponView(ctx: HandlerContext, claim: CouponClaim) {
+  const c: Partial<Coupon> = ctx.state.list('coupons').find((x) => x.coupon_id === claim.coupon_id) ?? {}
   const m = c.mer_id ? merchantOf(ctx, c.mer_id) : null
   return {
     coupon_user_id: claim.coupon_user_id,

@@ -1,17 +1,25 @@
 // The goods details of one product: its detail fields over the list view, the buyer's collection
 // of it and the SKU a cart line names.
+import type { Row } from '../../collections.ts'
 import type { HandlerContext } from '../../types.ts'
-import { merchantOf, productView, shopMedia } from './catalogue.ts'
+import { merchantOf, productView, shopMedia, type ProductView } from './catalogue.ts'
+import type { ShopProduct, ShopSku } from './records.ts'
 import { repliesOf, replySummary } from './replies.ts'
 
 export const MONEY = /^\d+(\.\d{1,2})?$/
 
-export function productOf(ctx: HandlerContext, id: unknown): any {
+export function productOf(ctx: HandlerContext, id: unknown): ShopProduct | undefined {
   return ctx.state.list('shopProducts').find((p) => String(p.product_id) === String(id) && p.is_show !== 0)
 }
 
+interface DetailFields {
+  content?: { type?: number; content?: unknown }
+  guaranteeTemplate: Row[]
+  [field: string]: unknown
+}
+
 /** detail-only fields of `shopProductDetails`, with what a product has without one */
-export function detailFields(ctx: HandlerContext, p: any): any {
+export function detailFields(ctx: HandlerContext, p: ShopProduct): DetailFields {
   const extra = ctx.state.list('shopProductDetails').find((d) => d.product_id === p.product_id) ?? {}
   return {
     sales_way: '2',
@@ -36,17 +44,17 @@ export function detailFields(ctx: HandlerContext, p: any): any {
 export const isCollected = (ctx: HandlerContext, uid: number, productId: number) =>
   ctx.state.list('shopRelations').some((r) => r.uid === uid && r.type === 0 && r.type_id === productId)
 
-export function detailView(ctx: HandlerContext, p: any): any {
-  const view = { ...productView(ctx, p), ...detailFields(ctx, p) }
+export function detailView(ctx: HandlerContext, p: ShopProduct): ProductView & DetailFields {
+  const view: ProductView & DetailFields = { ...productView(ctx, p), ...detailFields(ctx, p) }
   const media = (s: unknown) => shopMedia(ctx, s)
   if (Array.isArray(view.slider_image)) view.slider_image = view.slider_image.map(media)
   if (view.video_link) view.video_link = media(view.video_link)
   // pictures of the description's HTML are shop paths, as the server hands them out
   if (view.content?.type === 0 && typeof view.content.content === 'string')
     view.content.content = view.content.content.replaceAll('src="/static/', `src="${ctx.baseUrl}/static/`)
-  if (view.content?.type === 1 && Array.isArray(view.content.content?.image))
-    view.content.content.image = view.content.content.image.map(media)
-  view.guaranteeTemplate = view.guaranteeTemplate.map((g: any) => ({ ...g, image: media(g.image) }))
+  const rich = view.content?.type === 1 ? (view.content.content as Row | null | undefined) : undefined
+  if (Array.isArray(rich?.image)) rich.image = rich.image.map(media)
+  view.guaranteeTemplate = view.guaranteeTemplate.map((g) => ({ ...g, image: media(g.image) }))
   const m = merchantOf(ctx, p.mer_id)
   if (m)
     view.merchant = {
@@ -63,7 +71,7 @@ export function detailView(ctx: HandlerContext, p: any): any {
 }
 
 /** The SKU a cart line names: by its `unique`; a product without attributes has the empty key. */
-export function skuOf(p: any, unique: unknown): any {
-  const skus = Object.values<any>(p.sku ?? {})
+export function skuOf(p: ShopProduct, unique: unknown): ShopSku | undefined {
+  const skus = Object.values(p.sku ?? {})
   return skus.find((s) => s.unique === String(unique ?? ''))
 }

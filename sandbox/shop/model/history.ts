@@ -21,7 +21,8 @@ export function spuOf(ctx: HandlerContext, productId: unknown) {
   }
 }
 
-export const newestFirst = (a: any, b: any) => String(b.create_time).localeCompare(String(a.create_time))
+export const newestFirst = (a: { create_time?: unknown }, b: { create_time?: unknown }) =>
+  String(b.create_time).localeCompare(String(a.create_time))
 
 /** The user's history, one record per product and day, the newest first, grouped by day. */
 export function historyDays(ctx: HandlerContext, uid: number) {

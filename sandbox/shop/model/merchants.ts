@@ -1,6 +1,7 @@
 // Merchants as the directory and the store pages hand them out: distance, coupons, a few goods.
 import type { HandlerContext } from '../../types.ts'
 import { onSale, shopMedia, productView } from './catalogue.ts'
+import type { Coupon, ShopMerchant } from './records.ts'
 
 export function distanceKm(from: string, lng: unknown, lat: unknown): number | null {
   const [x, y] = from.split(',').map(Number)
@@ -13,9 +14,9 @@ export function distanceKm(from: string, lng: unknown, lat: unknown): number | n
 /** distance options 2–5 of the directory: within 2, 5, 10 or 20 km */
 export const DISTANCE_LIMITS: Record<string, number> = { '2': 2, '3': 5, '4': 10, '5': 20 }
 
-export const couponView = ({ claimed_by: _claimed, ...c }: any) => structuredClone(c)
+export const couponView = ({ claimed_by: _claimed, ...c }: Coupon) => structuredClone(c)
 
-export function merchantView(ctx: HandlerContext, m: any, km: number | null) {
+export function merchantView(ctx: HandlerContext, m: ShopMerchant, km: number | null) {
   const coupons = ctx.state.list('coupons')
   const products = ctx.state.list('shopProducts').filter((p) => p.mer_id === m.mer_id && onSale(p))
   return {
@@ -33,9 +34,9 @@ export function merchantView(ctx: HandlerContext, m: any, km: number | null) {
   }
 }
 
-export const score = (m: any) => Number(m.service_score) || 0
+export const score = (m: ShopMerchant) => Number(m.service_score) || 0
 /** the mean of the three scores, as the store lists sort "好评" */
-export const rating = (m: any) =>
+export const rating = (m: ShopMerchant) =>
   ((Number(m.product_score) || 0) + (Number(m.service_score) || 0) + (Number(m.postage_score) || 0)) / 3
 /** "2,4" → ["2", "4"] */
 export const idList = (value: unknown) =>

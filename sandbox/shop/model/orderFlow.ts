@@ -2,6 +2,7 @@
 // an order or a refund only through these.
 import type { Row } from '../../collections.ts'
 import type { HandlerContext } from '../../types.ts'
+import type { CartInfo } from './records.ts'
 
 /** A paid order's status; an unpaid one has `paid` 0 and status 0. */
 export const ORDER_STATUS = {
@@ -112,7 +113,7 @@ export function payFinal(order: ShopOrder): string | null {
 export const payTypeOf = (way: string): number => (way === 'balance' ? 0 : way === 'alipay' ? 4 : 1)
 
 const lineAmountFen = (line: Row) =>
-  fenOf((line.cart_info as Row | undefined)?.productAttr?.price) * (Number(line.product_num) || 0)
+  fenOf((line.cart_info as CartInfo | undefined)?.productAttr?.price) * (Number(line.product_num) || 0)
 
 /**
  * Money paid for goods becomes refundable on the lines: split by the lines' amounts, so each

@@ -7,6 +7,8 @@ import type { SandboxUser } from '../../state.ts'
 import { serverTime } from '../../clock.ts'
 import { merchantOf, shopMedia } from './catalogue.ts'
 import { productOf, skuOf } from './details.ts'
+import type { Row } from '../../collections.ts'
+import type { CartLine, Coupon, CouponClaim, ShopMerchant, ShopProduct, ShopSku } from './records.ts'
 
 export const fen = (yuan: unknown): number => Math.round(Number(yuan) * 100) || 0
 export const yuan = (f: number): string => (f / 100).toFixed(2)
@@ -16,7 +18,8 @@ const POSTAGE_FEN = 1000
 const FREE_POSTAGE_FROM_FEN = 50000
 /** `delivery_way` of the merchants that deliver (1 is pick-up at the shop). */
 const DELIVERY = '2'
-const deliveryWays = (merchant: any): string[] =>
+type GroupMerchant = Pick<ShopMerchant, 'mer_id' | 'mer_name' | 'delivery_way'> & Row
+const deliveryWays = (merchant: GroupMerchant): string[] =>
   (Array.isArray(merchant.delivery_way) ? merchant.delivery_way : ['2']).map(String)
 /** The province the merchants deliver to. */
 const DELIVERY_PROVINCE = '贵州省'
@@ -29,27 +32,27 @@ export interface CheckInput {
 }
 
 export interface PricedLine {
-  line: any
-  product: any
-  sku: any
+  line: CartLine
+  product: ShopProduct
+  sku: ShopSku | null
   priceFen: number
 }
 
 export interface PricedGroup {
-  merchant: any
+  merchant: GroupMerchant
   lines: PricedLine[]
   goodsFen: number
   couponFen: number
   postageFen: number
   couponIds: number[]
   pickUp: boolean
-  usable: any[]
+  usable: HeldCoupon[]
 }
 
 export interface Priced {
   groups: PricedGroup[]
-  address: any | null
-  platform: { usable: any[]; chosen: any | null; fen: number }
+  address: Row | null
+  platform: { usable: HeldCoupon[]; chosen: HeldCoupon | null; fen: number }
   status: 'finish' | 'noAddress' | 'noDeliver'
   totalFen: number
   payFen: number
@@ -59,7 +62,13 @@ export type PriceResult = { ok: true; priced: Priced } | { ok: false; message: s
 
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
 
-function couponRecord(ctx: HandlerContext, claim: any) {
+/** A claim with the coupon it claims. */
+interface HeldCoupon {
+  claim: CouponClaim
+  coupon: Coupon
+}
+
+function couponRecord(ctx: HandlerContext, claim: CouponClaim) {
   const coupon = ctx.state.list('coupons').find((c) => c.coupon_id === claim.coupon_id)
   return coupon ? { claim, coupon } : null
 }
@@ -71,11 +80,11 @@ function heldCoupons(ctx: HandlerContext, user: SandboxUser) {
     .list('userCoupons')
     .filter((c) => c.uid === user.user_id && Number(c.status) === 0 && (!c.end_time || c.end_time >= now))
     .map((c) => couponRecord(ctx, c))
-    .filter((c): c is { claim: any; coupon: any } => !!c)
+    .filter((c): c is HeldCoupon => !!c)
 }
 
 /** Whether a coupon applies to these lines: its goods, its minimum amount or number of pieces. */
-function applies(coupon: any, lines: PricedLine[]): boolean {
+function applies(coupon: Coupon, lines: PricedLine[]): boolean {
   const goods = coupon.product_ids?.length
     ? lines.filter((l) => coupon.product_ids.includes(l.product.product_id))
     : lines
@@ -97,7 +106,7 @@ export function priceLines(ctx: HandlerContext, user: SandboxUser, input: CheckI
     const product = productOf(ctx, line.product_id)
     if (!product) return { ok: false, message: '商品已下架或不存在' }
     // a line without its SKU's key is the SKU of its price
-    const skus = Object.values<any>(product.sku ?? {})
+    const skus = Object.values(product.sku ?? {})
     const sku =
       skuOf(product, line.product_attr_unique) ??
       skus.find((s) => fen(s.price) === fen(line.price)) ??
@@ -199,7 +208,7 @@ export function priceLines(ctx: HandlerContext, user: SandboxUser, input: CheckI
   }
 }
 
-function userCouponView(h: { claim: any; coupon: any }, checked: boolean) {
+function userCouponView(h: HeldCoupon, checked: boolean) {
   return {
     coupon_user_id: h.claim.coupon_user_id,
     coupon_id: h.coupon.coupon_id,

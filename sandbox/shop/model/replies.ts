@@ -2,6 +2,7 @@
 // with the product's good-review rate and its mean as the width of a star bar.
 import type { HandlerContext } from '../../types.ts'
 import { shopMedia } from './catalogue.ts'
+import type { ShopReply } from './records.ts'
 
 export const KINDS: Record<string, (rate: number) => boolean> = {
   count: () => true,
@@ -12,14 +13,14 @@ export const KINDS: Record<string, (rate: number) => boolean> = {
 
 export const percent = (part: number, whole: number) => (whole ? Math.round((part / whole) * 100) : 100) + '%'
 
-export function repliesOf(ctx: HandlerContext, productId: unknown): any[] {
+export function repliesOf(ctx: HandlerContext, productId: unknown): ShopReply[] {
   return ctx.state
     .list('shopReplies')
     .filter((r) => String(r.product_id) === String(productId))
     .sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)))
 }
 
-export function replyView(ctx: HandlerContext, r: any) {
+export function replyView(ctx: HandlerContext, r: ShopReply) {
   const { reply_id, nickname, avatar, rate, comment, pics, sku, create_time, merchant_reply_content } = r
   return {
     reply_id,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useSandbox } from '../../testSandbox.ts'
+import { listOf, useSandbox } from '../../testSandbox.ts'
 
 const sandbox = useSandbox()
 const call = (path: string, token?: string, body?: unknown, query: Record<string, string> = {}) =>
@@ -22,9 +22,9 @@ const save = (fields: object = {}) => ({
   ...fields,
 })
 const defaults = async (token: string) =>
-  (await call('user/address/lst', token)).data.list
-    .filter((a: any) => a.is_default)
-    .map((a: any) => a.address_id)
+  listOf((await call('user/address/lst', token)).data.list)
+    .filter((a) => a.is_default)
+    .map((a) => a.address_id)
 
 describe('the address book', () => {
   it('creates, edits, makes default and deletes only the user’s own addresses', async () => {
@@ -55,7 +55,10 @@ describe('the address book', () => {
     expect((await call('user/address/detail/71', boss)).status).toBe(400)
 
     expect((await call('user/address/delete/71', zhang, {})).message).toBe('删除成功')
-    expect((await call('user/address/lst', zhang)).data.list.map((a: any) => a.address_id)).toEqual([72, id])
+    expect(listOf((await call('user/address/lst', zhang)).data.list).map((a) => a.address_id)).toEqual([
+      72,
+      id,
+    ])
   })
 
   it.each([
@@ -70,7 +73,7 @@ describe('the address book', () => {
 
   it('looks a path up by names as deep as the tree goes, and geocodes inside and outside the tree', async () => {
     const path = async (address: string) =>
-      (await call('v2/system/city', undefined, undefined, { address })).data.map((c: any) => c.name)
+      listOf((await call('v2/system/city', undefined, undefined, { address })).data).map((c) => c.name)
     expect(await path('贵州省/黔南布依族苗族自治州/青梧县/青梧镇')).toEqual([
       '贵州省',
       '黔南布依族苗族自治州',

@@ -9,6 +9,7 @@ import type { HandlerContext } from '../../types.ts'
 import { merchantOf, shopMedia } from '../model/catalogue.ts'
 import { productOf, skuOf } from '../model/details.ts'
 import { cancelCheckout, leaveGroup, unpaidGroups, type ShopOrder } from '../model/orderFlow.ts'
+import type { CartLine, OrderLine } from '../model/records.ts'
 
 export function buyerOrdersOf(ctx: HandlerContext): ShopOrder[] {
   const user = requireShopUser(ctx)
@@ -24,7 +25,7 @@ const withMedia = (ctx: HandlerContext, part: Row | null | undefined) =>
 /** An order as the buyer's pages get it: a copy with its merchant and full picture addresses. */
 export function orderView(ctx: HandlerContext, o: ShopOrder): Row {
   const merchant = merchantOf(ctx, o.mer_id)
-  const lines = Array.isArray(o.orderProduct) ? (o.orderProduct as Row[]) : []
+  const lines = Array.isArray(o.orderProduct) ? (o.orderProduct as OrderLine[]) : []
   return structuredClone({
     ...o,
     merchant: merchant ? { mer_id: merchant.mer_id, mer_name: merchant.mer_name } : null,
@@ -107,7 +108,7 @@ export function register(api: Api): void {
     const user = requireShopUser(ctx)
     const entries = Array.isArray(ctx.body.data) ? (ctx.body.data as Row[]) : []
     if (!entries.length) return shopFail('请选择商品')
-    const made: Row[] = []
+    const made: (Pick<CartLine, 'uid' | 'mer_id' | 'product_id' | 'cart_num' | 'stock'> & Row)[] = []
     for (const e of entries) {
       const p = productOf(ctx, e.product_id)
       const sku = p && skuOf(p, e.product_attr_unique)

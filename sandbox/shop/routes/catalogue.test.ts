@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useSandbox, type Query } from '../../testSandbox.ts'
+import { listOf, useSandbox, type ListAnswer, type Query } from '../../testSandbox.ts'
+import type { Row } from '../../collections.ts'
 
 const sandbox = useSandbox()
 const get = (path: string, query: Query = {}, token?: string) => sandbox.shop('GET', path, { query, token })
@@ -8,7 +9,7 @@ const login = sandbox.login
 
 // the county seat, where the fuel station on 青梧大道 is
 const HERE = '108.3821,26.5732'
-const names = (answer: any) => answer.data.list.map((m: any) => m.mer_id)
+const names = (answer: ListAnswer) => listOf(answer.data.list).map((m) => m.mer_id)
 
 describe('the merchant directory', () => {
   it.each([
@@ -25,8 +26,8 @@ describe('the merchant directory', () => {
 
   it('hands out coupons, platform coupons, distance and pictures on the shop origin', async () => {
     const [m2] = (await get('store/merchant/lst', { category_id: 5, location: HERE })).data.list
-    expect(m2.couponList.map((c: any) => c.coupon_id)).toEqual([13, 17, 26, 31])
-    expect(m2.couponMerchantList.map((c: any) => c.coupon_id)).toEqual([21, 22, 23, 24, 25, 29])
+    expect(listOf(m2.couponList).map((c) => c.coupon_id)).toEqual([13, 17, 26, 31])
+    expect(listOf(m2.couponMerchantList).map((c) => c.coupon_id)).toEqual([21, 22, 23, 24, 25, 29])
     expect(m2.distance).toMatch(/^\d+(\.\d)?km$/)
     expect(m2.couponList[0].claimed_by).toBeUndefined()
     const avatar = await fetch(m2.mer_avatar)
@@ -36,7 +37,7 @@ describe('the merchant directory', () => {
 
   it('answers the merchant categories in data[0] and themed pictures under /static/diy/', async () => {
     const top = await get('getTopCategory')
-    expect(top.data[0].map((c: any) => c.category_name)).toEqual([
+    expect(listOf(top.data[0]).map((c) => c.category_name)).toEqual([
       '加油加气',
       '维修保养',
       '汽配用品',
@@ -55,27 +56,29 @@ describe('the goods', () => {
       order: 'price_asc',
       limit: 50,
     })
-    const prices = answer.data.list.map((p: any) => Number(p.price))
+    const prices = listOf(answer.data.list).map((p) => Number(p.price))
     expect(prices.length).toBeGreaterThan(2)
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
-    expect(answer.data.list.every((p: any) => [1, 2].includes(p.brand_id))).toBe(true)
+    expect(listOf<{ brand_id: number }>(answer.data.list).every((p) => [1, 2].includes(p.brand_id))).toBe(
+      true,
+    )
     expect(answer.data.list[0].merchant).toMatchObject({ mer_id: 3, mer_name: '老王货车轮胎批发' })
   })
 
   it('keeps SKU maps with whole-number keys and "L,红" keys', async () => {
     const all = (await get('product/spu/lst', { limit: 100 })).data.list
     expect(all.length).toBeGreaterThanOrEqual(50)
-    expect(new Set(all.map((p: any) => p.product_type))).toEqual(new Set([0, 1, 3, 10]))
-    const oil = all.find((p: any) => p.product_id === 201)
+    expect(new Set(listOf(all).map((p) => p.product_type))).toEqual(new Set([0, 1, 3, 10]))
+    const oil = all.find((p: Row) => p.product_id === 201)
     expect(oil.attr[0].attr_values).toEqual(['18', '4'])
     expect(Object.keys(oil.sku).sort()).toEqual(['18', '4'])
-    const vest = all.find((p: any) => p.product_id === 309)
+    const vest = all.find((p: Row) => p.product_id === 309)
     expect(vest.sku['L,红']).toMatchObject({ price: '25.00' })
   })
 
   it('finds "规格" goods of a merchant category and starts an assist once per user', async () => {
     const sku = await get('store/product/skuLst', { keyword: '12R22.5', category_id: 5 })
-    expect(sku.data.list.map((p: any) => p.product_id)).toEqual([301, 314])
+    expect(listOf(sku.data.list).map((p) => p.product_id)).toEqual([301, 314])
     const token = await login()
     const start = () =>
       fetch(`${sandbox.sb.shopUrl}/api/store/product/assist/create/9101`, {

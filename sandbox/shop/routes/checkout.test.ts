@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useSandbox } from '../../testSandbox.ts'
+import { listOf, useSandbox } from '../../testSandbox.ts'
 
 const sandbox = useSandbox()
 const call = (method: 'GET' | 'POST', path: string, token: string, body: object = {}) =>
@@ -31,7 +31,7 @@ describe('checkout', () => {
         { mer_id: 2, delivery_way: ['1', '2'], order: { postage_price: '10.00', coupon_price: '0.00' } },
       ],
     })
-    expect(first.data.order[0].coupon.map((c: any) => c.coupon_user_id)).toEqual([101, 102])
+    expect(listOf(first.data.order[0].coupon).map((c) => c.coupon_user_id)).toEqual([101, 102])
 
     const chosen = await call('POST', 'v2/order/check', token, {
       cart_id: ['501'],
@@ -111,7 +111,7 @@ describe('checkout', () => {
 
     const status = await call('GET', 'order/status/' + created.data.result.order_id, token)
     expect(status.data).toMatchObject({ paid: 1, pay_type: 0, pay_price: '3508.00' })
-    expect(status.data.give_coupon.map((c: any) => c.coupon_id)).toEqual([26, 17, 13, 14])
+    expect(listOf(status.data.give_coupon).map((c) => c.coupon_id)).toEqual([26, 17, 13, 14])
     expect(await call('POST', 'v2/order/create', token, body)).toMatchObject({ status: 400 })
   })
 

@@ -6,6 +6,8 @@ import { requireShopUser, shopFail, shopOk } from '../../answers.ts'
 import type { Api } from '../../router.ts'
 import type { HandlerContext } from '../../types.ts'
 import type { SandboxUser } from '../../state.ts'
+import type { Row } from '../../collections.ts'
+import type { Coupon } from '../model/records.ts'
 import { serverTime } from '../../clock.ts'
 import {
   cartLineView,
@@ -49,16 +51,16 @@ function nextOrderProductId(ctx: HandlerContext): number {
   const all = ctx.state
     .list('shopOrders')
     .flatMap((o) => (Array.isArray(o.orderProduct) ? o.orderProduct : []))
-  return Math.max(0, ...all.map((p: any) => Number(p?.order_product_id) || 0)) + 1
+  return Math.max(0, ...all.map((p: Row | null) => Number(p?.order_product_id) || 0)) + 1
 }
 
-function addressText(a: any): string {
+function addressText(a: Row): string {
   return [a.province, a.city, a.district, a.street, a.detail].filter(Boolean).join('')
 }
 
 /** Coupons the merchants give for an order of at least a set amount (`orderGifts`). */
 function giveCoupons(ctx: HandlerContext, user: SandboxUser, merId: number, payFen: number, at: string) {
-  const given: any[] = []
+  const given: Coupon[] = []
   for (const rule of ctx.state.list('orderGifts')) {
     if (rule.mer_id !== merId || payFen < fen(rule.min_price)) continue
     for (const id of rule.coupon_ids ?? []) {
@@ -79,13 +81,15 @@ function giveCoupons(ctx: HandlerContext, user: SandboxUser, merId: number, payF
   return given
 }
 
-function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, body: any, payType: string) {
+function createOrders(ctx: HandlerContext, user: SandboxUser, priced: Priced, body: Row, payType: string) {
   const paid = payType === BALANCE
   const at = serverTime(ctx.state.clock.date())
   const groupId = ctx.state.nextId('shopOrders', 'group_order_id')
   const groupSn = 'wx' + ctx.state.clock.now() + String(groupId).slice(-3)
-  const marks = body.mark && typeof body.mark === 'object' ? body.mark : {}
-  const receipts = body.receipt_data && typeof body.receipt_data === 'object' ? body.receipt_data : {}
+  const marks = (body.mark && typeof body.mark === 'object' ? body.mark : {}) as Row
+  const receipts = (
+    body.receipt_data && typeof body.receipt_data === 'object' ? body.receipt_data : {}
+  ) as Row
   // the platform coupon lowers the first merchant's part
   let platformLeft = priced.platform.fen
   let productId = nextOrderProductId(ctx)
@@ -181,7 +185,7 @@ export function registerCheckout(api: Api): void {
     const key = newOrderKey()
     ctx.state
       .list('orderChecks')
-      .push({ key, uid: user.user_id, cart_id: (ctx.body.cart_id ?? []).map(String) })
+      .push({ key, uid: user.user_id, cart_id: ((ctx.body.cart_id ?? []) as unknown[]).map(String) })
     return shopOk(checkAnswer(ctx, priced.priced, key))
   })
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useSandbox, type Query } from '../../testSandbox.ts'
+import { listOf, useSandbox, type Query } from '../../testSandbox.ts'
+import type { ShopProduct } from '../model/records.ts'
 
 const sandbox = useSandbox({ reset: false })
 const couponGoods = (query: Query) => sandbox.shop('GET', 'product/spu/coupon_product', { query })
@@ -8,15 +9,19 @@ const couponGoods = (query: Query) => sandbox.shop('GET', 'product/spu/coupon_pr
 describe('the goods of one coupon', () => {
   it.each([
     // a store coupon: all goods of its merchant; a product coupon: only its goods; a cross-store one
-    ['11', (p: any) => p.mer_id === 1],
-    ['13', (p: any) => [201, 202].includes(p.product_id)],
-    ['23', (p: any) => [202, 301, 302].includes(p.product_id)],
+    ['11', (p: ShopProduct) => p.mer_id === 1],
+    ['13', (p: ShopProduct) => [201, 202].includes(p.product_id)],
+    ['23', (p: ShopProduct) => [202, 301, 302].includes(p.product_id)],
   ])('coupon %s lists the goods it fits, with the coupon', async (id, fits) => {
     const answer = await couponGoods({ coupon_id: id, limit: '100' })
-    const all = (sandbox.sb.state.data.shopProducts as any[]).filter((p) => p.is_show !== 0)
+    const all = sandbox.sb.state.data.shopProducts.filter((p) => p.is_show !== 0)
     expect(answer.data.coupon).toMatchObject({ coupon_id: Number(id) })
     expect(answer.data.coupon).not.toHaveProperty('claimed_by')
-    expect(answer.data.list.map((p: any) => p.product_id).sort()).toEqual(
+    expect(
+      listOf(answer.data.list)
+        .map((p) => p.product_id)
+        .sort(),
+    ).toEqual(
       all
         .filter(fits)
         .map((p) => p.product_id)
@@ -32,10 +37,12 @@ describe('the goods of one coupon', () => {
       limit: '3',
       page: '1',
     })
-    const prices = answer.data.list.map((p: any) => Number(p.price))
+    const prices = listOf(answer.data.list).map((p) => Number(p.price))
     expect(prices).toHaveLength(3)
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
-    expect(answer.data.list.every((p: any) => p.merchant.mer_id === 3)).toBe(true)
+    expect(
+      listOf<{ merchant: { mer_id: number } }>(answer.data.list).every((p) => p.merchant.mer_id === 3),
+    ).toBe(true)
   })
 
   it('refuses an unknown coupon', async () => {

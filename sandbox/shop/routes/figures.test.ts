@@ -2,7 +2,9 @@
 // Every seeded order and cart line agrees with itself: what the lines cost adds up to the order's
 // figures, and what is left to refund plus what was asked back is what was paid.
 import { describe, expect, it } from 'vitest'
-import { useSandbox } from '../../testSandbox.ts'
+import { listOf, useSandbox } from '../../testSandbox.ts'
+import type { Row } from '../../collections.ts'
+import type { ShopOrder } from '../model/orderFlow.ts'
 
 const sandbox = useSandbox()
 
@@ -11,12 +13,37 @@ const sum = <T>(rows: T[], of: (row: T) => number) => rows.reduce((s, r) => s + 
 const BUYERS: Record<number, string> = { 10001: '13800138000', 10004: '13600136001' }
 const WAYS = [0, 1, 2, 3, 4, 5, 'offline']
 
+/** A line of an order as these checks read it. */
+interface Line {
+  order_product_id: number
+  product_id: number
+  product_num: number
+  refund_num: number
+  refund_price: string
+  cart_info: { productAttr: { price: string; ot_price: string } }
+}
+
+/** A line of a refund request; an older request names only the product. */
+interface AskedLine {
+  order_product_id?: number
+  product_id: number
+  refund_num: number
+}
+
+/** A line of the cart page. */
+interface CartRow {
+  cart_id: number
+  product_id: number
+  cart_num: number
+  productAttr: { unique: string; sku: string; price: string; stock: number }
+}
+
 const orders = () => sandbox.sb.state.list('shopOrders')
 const refundsOf = (orderId: number) =>
   sandbox.sb.state.list('refunds').filter((r) => r.order_id === orderId && r.status !== -1)
 
-function expectFiguresAgree(o: any) {
-  const lines: any[] = o.orderProduct
+function expectFiguresAgree(o: ShopOrder) {
+  const lines = listOf<Line>(o.orderProduct)
   const at = `order ${o.order_id}`
   for (const l of lines) {
     expect(l.order_product_id, at).toEqual(expect.any(Number))
@@ -30,7 +57,7 @@ function expectFiguresAgree(o: any) {
     sum(lines, (l) => fen(l.cart_info.productAttr.price) * l.product_num),
     at,
   ).toBe(fen(o.total_price))
-  const finalFen = fen(o.presellOrder?.pay_price)
+  const finalFen = fen((o.presellOrder as Row | undefined)?.pay_price)
   expect(fen(o.pay_price) + finalFen, at).toBe(fen(o.total_price) + fen(o.pay_postage) - fen(o.coupon_price))
   expect(o.total_postage, at).toBe(o.pay_postage)
   expect(WAYS, at).toContain(o.pay_type)
@@ -39,8 +66,8 @@ function expectFiguresAgree(o: any) {
   else expect([o.real_name, o.user_phone, o.user_address].every(Boolean), at).toBe(true)
 }
 
-function expectRefundableAgrees(o: any) {
-  const lines: any[] = o.orderProduct
+function expectRefundableAgrees(o: ShopOrder) {
+  const lines = listOf<Line>(o.orderProduct)
   const asked = refundsOf(o.order_id)
   const at = `order ${o.order_id}`
   const postageLeft = o.postage_refunded ? 0 : fen(o.pay_postage)
@@ -49,9 +76,12 @@ function expectRefundableAgrees(o: any) {
   )
   for (const l of lines) {
     // an older request names only the product
-    const ofLine = (p: any) =>
+    const ofLine = (p: AskedLine) =>
       p.order_product_id === l.order_product_id || (!p.order_product_id && p.product_id === l.product_id)
-    const units = sum(asked.flatMap((r) => r.refundProduct).filter(ofLine), (p) => p.refund_num)
+    const units = sum(
+      asked.flatMap((r) => listOf<AskedLine>(r.refundProduct)).filter(ofLine),
+      (p) => p.refund_num,
+    )
     expect(l.refund_num + units, `${at} line ${l.order_product_id}`).toBe(l.product_num)
   }
 }
@@ -70,7 +100,7 @@ describe('the seeded orders', () => {
       const token = await sandbox.login(mobile)
       const open = orders().filter((o) => o.uid === Number(uid) && o.paid && o.status >= 0 && o.status <= 2)
       for (const o of open) {
-        const lines = (o.orderProduct as any[]).filter((l) => l.refund_num > 0)
+        const lines = listOf<Line>(o.orderProduct).filter((l) => l.refund_num > 0)
         if (!lines.length) continue
         const ids = lines.map((l) => l.order_product_id).join(',')
         const answer = await sandbox.shop('GET', `refund/product/${o.order_id}`, {
@@ -91,15 +121,13 @@ describe('the seeded cart lines', () => {
     for (const [uid, mobile] of Object.entries(BUYERS)) {
       const token = await sandbox.login(mobile)
       const cart = await sandbox.shop('GET', 'user/cart/lst', { token })
-      const shown = cart.data.list.flatMap((g: any) => g.list)
+      const shown = listOf(cart.data.list).flatMap((g) => listOf<CartRow>(g.list))
       const lines = state.list('cartLines').filter((l) => l.uid === Number(uid) && !l.is_new)
       expect(shown.length).toBe(lines.length)
       for (const row of shown) {
         const at = `cart line ${row.cart_id}`
         const product = state.list('shopProducts').find((p) => p.product_id === row.product_id)!
-        const [key, sku] = Object.entries<any>(product.sku).find(
-          ([, s]) => s.unique === row.productAttr.unique,
-        )!
+        const [key, sku] = Object.entries(product.sku!).find(([, s]) => s.unique === row.productAttr.unique)!
         expect([row.productAttr.sku, row.productAttr.price, row.productAttr.stock], at).toEqual([
           key,
           sku.price,
@@ -154,9 +182,11 @@ describe('orders placed at checkout', () => {
       expect([o.paid, o.pay_type]).toEqual([1, payTypeCode])
       expectFiguresAgree(o)
       expectRefundableAgrees(o)
-      const group = check.data.order.find((g: any) => g.mer_id === o.mer_id)
+      const group = check.data.order.find((g: Row) => g.mer_id === o.mer_id)
       expect(o.pay_postage).toBe(group.order.postage_price)
-      const ids = (o.orderProduct as any[]).map((l) => l.order_product_id).join(',')
+      const ids = listOf<Line>(o.orderProduct)
+        .map((l) => l.order_product_id)
+        .join(',')
       const offer = await sandbox.shop('GET', `refund/product/${o.order_id}`, {
         token,
         query: { ids, type: 2 },

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useSandbox, type Query } from '../../testSandbox.ts'
+import { listOf, useSandbox, type Query } from '../../testSandbox.ts'
 
 const sandbox = useSandbox()
 const call = (method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, token?: string) =>
@@ -28,7 +28,7 @@ describe('goods details', () => {
     expect(guest.merchant).toMatchObject({ type_id: 2, service_phone: '13985501234', care_count: 10000 })
     expect((await call('GET', 'store/product/detail/201', {}, token)).data.isRelation).toBe(true)
     const state = await (await fetch(sandbox.sb.freightUrl + '/__sandbox/state')).json()
-    expect(state.shopHistory.filter((h: any) => h.product_id === 201)).toHaveLength(1)
+    expect(listOf(state.shopHistory).filter((h) => h.product_id === 201)).toHaveLength(1)
     expect((await call('GET', 'store/product/detail/99999')).status).toBe(400)
   })
 
@@ -71,7 +71,10 @@ describe('goods details', () => {
     expect(now).not.toBe(first)
     expect(await count()).toBe(3)
     const state = await (await fetch(sandbox.sb.freightUrl + '/__sandbox/state')).json()
-    expect(state.cartLines.find((l: any) => l.cart_id === first)).toMatchObject({ cart_num: 5, sku: 'L,红' })
+    expect(listOf(state.cartLines).find((l) => l.cart_id === first)).toMatchObject({
+      cart_num: 5,
+      sku: 'L,红',
+    })
   })
 
   it('answers a code picture to a logged-in user and a command that the search resolves', async () => {

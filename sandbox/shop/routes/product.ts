@@ -8,21 +8,22 @@ import { shopMedia, merchantOf, onSale, productView, productsWhere } from '../mo
 import { productOf } from '../model/details.ts'
 import { issueShareCommand, COMMAND } from '../model/shareCommands.ts'
 import { couponFits } from '../model/coupons.ts'
+import type { ShopProduct } from '../model/records.ts'
 
 /** 秒杀, 预售, 助力 and 拼团 goods take part in an activity */
 const ACTIVITY_TYPES = new Set([1, 2, 3, 4])
 
-const isPickup = (p: any) => (p.delivery_way ?? []).map(String).includes('1')
+const isPickup = (p: ShopProduct) => (p.delivery_way ?? []).map(String).includes('1')
 
 /** `mer_cate_id` is one of the store's categories, i.e. a platform category. */
-function storeGoods(ctx: HandlerContext, merId: string): any[] {
+function storeGoods(ctx: HandlerContext, merId: string): ShopProduct[] {
   const q = ctx.query
   let rows = productsWhere(ctx, { ...q, cate_id: q.mer_cate_id ?? '', mer_id: merId })
   if (q.action === '1') rows = rows.filter((p) => ACTIVITY_TYPES.has(Number(p.product_type)))
   return rows
 }
 
-const goodsAnswer = (ctx: HandlerContext, rows: any[]) => {
+const goodsAnswer = (ctx: HandlerContext, rows: ShopProduct[]) => {
   const { list, count } = listPage(rows, ctx.query)
   return shopOk({ list: list.map((p) => productView(ctx, p)), count })
 }
@@ -79,13 +80,13 @@ export function register(api: Api): void {
     const list = packages.map((d) => {
       const goods = d.product_ids
         .map((pid: number) => ctx.state.list('shopProducts').find((p) => p.product_id === pid))
-        .filter(Boolean)
+        .filter((p): p is ShopProduct => Boolean(p))
       return {
         discount_id: d.discount_id,
         title: d.title,
         count: goods.length,
         max_price: d.max_price,
-        discountsProduct: goods.map((p: any) => ({
+        discountsProduct: goods.map((p) => ({
           product_id: p.product_id,
           image: shopMedia(ctx, p.image),
           store_name: p.store_name,

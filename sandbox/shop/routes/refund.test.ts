@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useSandbox } from '../../testSandbox.ts'
+import { listOf, useSandbox } from '../../testSandbox.ts'
 
 const sandbox = useSandbox()
 let token: string
@@ -24,7 +24,7 @@ describe('refund requests', () => {
   it('a request lowers what is left to refund, and more than is left is refused', async () => {
     const before = await call('refund/product/9401?ids=7401&type=1')
     expect(before.data).toMatchObject({ total_refund_price: '10.00', postage_price: '0.00', status: 2 })
-    expect(before.data.product.map((l: any) => l.refund_num)).toEqual([3])
+    expect(listOf(before.data.product).map((l) => l.refund_num)).toEqual([3])
 
     expect((await apply({ num: 2, refund_price: '6.68' })).message).toBe('退款金额不能超过6.67元')
     expect((await apply({ num: 4, refund_price: '1' })).message).toBe('退款数量超出可退数量')
@@ -52,7 +52,7 @@ describe('refund requests', () => {
 
   it('lists by tab, deletes only a refunded record, and takes the return shipment once', async () => {
     const ids = async (type: number) =>
-      (await call(`refund/list?type=${type}&page=1&limit=15`)).data.list.map((r: any) => r.refund_order_id)
+      listOf((await call(`refund/list?type=${type}&page=1&limit=15`)).data.list).map((r) => r.refund_order_id)
     expect(await ids(0)).toEqual([702, 703, 705, 704])
     expect(await ids(1)).toEqual([702, 703])
     expect(await ids(2)).toEqual([705, 704])
@@ -110,6 +110,8 @@ describe('tracking and reviews', () => {
     expect((await call('reply/7402', review)).message).toBe('该商品已评价')
     expect((await call('reply/7411', review)).message).toBe('该订单不能评价')
     const replies = (await (await fetch(sandbox.sb.freightUrl + '/__sandbox/state')).json()).shopReplies
-    expect(replies.filter((r: any) => r.product_id === 109)).toMatchObject([{ comment: '很好用', rate: 4 }])
+    expect(listOf(replies).filter((r) => r.product_id === 109)).toMatchObject([
+      { comment: '很好用', rate: 4 },
+    ])
   })
 })

@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useSandbox, type Query } from '../../testSandbox.ts'
+import { listOf, useSandbox, type ListAnswer, type Query } from '../../testSandbox.ts'
+import type { Row } from '../../collections.ts'
 
 const sandbox = useSandbox()
 const get = (path: string, query: Query = {}) => sandbox.shop('GET', path, { query })
 
-const ids = (answer: any) => answer.data.list.map((m: any) => m.mer_id)
+const ids = (answer: ListAnswer) => listOf(answer.data.list).map((m) => m.mer_id)
 
 describe('goods search', () => {
   it('answers the hot keywords in order', async () => {
-    const words = (await get('common/hot_keyword')).data.map((w: any) => w.keyword)
+    const words = listOf((await get('common/hot_keyword')).data).map((w) => w.keyword)
     expect(words.slice(0, 3)).toEqual(['机油', '轮胎', '防冻液'])
   })
 
@@ -37,7 +38,7 @@ describe('store lists', () => {
 
   it('sorts 好评 by the mean of the three scores, and pages by 10 against count', async () => {
     const rows = (await get('store/merchant/lst', { order: 'rate', page: 1, limit: 4 })).data
-    const mean = (m: any) => (Number(m.product_score) + Number(m.service_score) + Number(m.postage_score)) / 3
+    const mean = (m: Row) => (Number(m.product_score) + Number(m.service_score) + Number(m.postage_score)) / 3
     expect(rows.count).toBe(6)
     expect(rows.list).toHaveLength(4)
     const means = rows.list.map(mean)

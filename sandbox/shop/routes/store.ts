@@ -20,6 +20,7 @@ import { productOf, detailView } from '../model/details.ts'
 import { KINDS, percent, repliesOf, replyView } from '../model/replies.ts'
 import { distanceKm, DISTANCE_LIMITS, merchantView, score, rating, idList } from '../model/merchants.ts'
 import { qrSvg } from '../model/qrcode.ts'
+import type { ShopCategory } from '../model/records.ts'
 
 export function register(api: Api): void {
   api.get('getTopCategory', (ctx) => shopOk([structuredClone(ctx.state.list('shopMerchantCategories'))]))
@@ -67,15 +68,15 @@ export function register(api: Api): void {
     )
     const tree = ctx.state
       .list('shopCategories')
-      .map((first: any) => ({
+      .map((first) => ({
         store_category_id: first.store_category_id,
         cate_name: first.cate_name,
-        children: first.children
-          .flatMap((second: any) => second.children)
-          .filter((leaf: any) => own.has(leaf.store_category_id))
-          .map((leaf: any) => ({ store_category_id: leaf.store_category_id, cate_name: leaf.cate_name })),
+        children: (first.children as ShopCategory[])
+          .flatMap((second) => second.children as ShopCategory[])
+          .filter((leaf) => own.has(leaf.store_category_id))
+          .map((leaf) => ({ store_category_id: leaf.store_category_id, cate_name: leaf.cate_name })),
       }))
-      .filter((first: any) => first.children.length)
+      .filter((first) => first.children.length)
     return shopOk(tree)
   })
 

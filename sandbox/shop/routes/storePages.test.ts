@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useSandbox, type Query } from '../../testSandbox.ts'
+import { listOf, useSandbox, type ListAnswer, type Query } from '../../testSandbox.ts'
 
 const sandbox = useSandbox()
 const get = (path: string, query: Query = {}) => sandbox.shop('GET', path, { query })
 
-const ids = (answer: any) => answer.data.list.map((p: any) => p.product_id)
+const ids = (answer: ListAnswer) => listOf(answer.data.list).map((p) => p.product_id)
 
 describe('a store’s goods', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('a store’s goods', () => {
   it('recommends one store’s goods until an empty page', async () => {
     const first = await get('product/spu/recommend', { mer_id: 2, page: 1, limit: 30 })
     expect(first.data.list).toHaveLength(20)
-    expect(first.data.list.every((p: any) => p.mer_id === 2)).toBe(true)
+    expect(listOf(first.data.list).every((p) => p.mer_id === 2)).toBe(true)
     expect((await get('product/spu/recommend', { mer_id: 2, page: 2, limit: 30 })).data.list).toEqual([])
   })
 
@@ -42,7 +42,7 @@ describe('a store’s design, topics and QR code', () => {
 
   it('lists the topics of a store', async () => {
     const topics = (await get('activity/lst/1', { page: 1, limit: 999 })).data
-    expect(topics.map((t: any) => t.group_data_id)).toEqual([501, 502])
+    expect(listOf(topics).map((t) => t.group_data_id)).toEqual([501, 502])
     expect((await get('activity/lst/3', { page: 1, limit: 999 })).data).toEqual([])
   })
 

@@ -174,7 +174,7 @@ export function register(api: Api): void {
     const user = requireShopUser(ctx)
     const records = historyDays(ctx, user.user_id)
     const { list } = listPage(records, ctx.query, 50)
-    const days: { date: string; list: any[] }[] = []
+    const days: { date: string; list: unknown[] }[] = []
     for (const h of list) {
       const date = String(h.create_time).slice(0, 10)
       if (days[days.length - 1]?.date !== date) days.push({ date, list: [] })
