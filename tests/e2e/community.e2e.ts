@@ -66,6 +66,8 @@ describe('route subscriptions', () => {
     await sandbox.clearLog()
     await label.click()
     await expect.poll(() => label.innerText()).toBe('打开播报')
+    // the label flips before the server has answered
+    await settled(page)
     expect((await sandbox.log('newsupply/myLineBoOpen')).map((r) => r.body)).toEqual([{ status: 2 }])
     expect((await sandbox.state()).lineBroadcast.find((b: any) => b.user_id === 10001).bo_status).toBe(2)
 
