@@ -94,8 +94,15 @@ describe('freight templates', () => {
     await expect.poll(() => texts(page, FREIGHT_LIST, 'form-row')).toContain('西南大件专线')
     const [sent] = await sandbox.log('server/2/template/create')
     expect(sent.body.region).toMatchObject([
-      { first: 1, first_price: '1.5', continue: 1, continue_price: '0.8', city_id: [] },
-      { first: 2, first_price: '6', city_id: [520100], city_name: '贵州省/贵阳市' },
+      { first: 1, first_price: 1.5, continue: 1, continue_price: 0.8, city_id: [] },
+      {
+        first: 2,
+        first_price: 6,
+        continue: 1,
+        continue_price: 2.5,
+        city_id: [520100],
+        city_name: '贵州省/贵阳市',
+      },
     ])
     expect(sent.body).toMatchObject({ type: '1', undelives: { city_id: [] } })
     expect(pageErrors(page)).toEqual([])
