@@ -206,6 +206,26 @@ describe('merchant orders', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows "--" for figures the server did not send as amounts, in the row and in the price change', async () => {
+    await sandbox.patch({
+      collection: 'shopOrders',
+      match: { order_id: 9101 },
+      set: { pay_price: 'NaN', total_num: 'NaN', total_postage: '12abc', coupon_price: '1e' },
+    })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, `${LIST}?types=1&merId=2`)
+    const row = orderRow(page, 'wx171606101001')
+    await expect
+      .poll(() => row.locator('[data-test="order-total"]').innerText())
+      .toBe('共--件商品，应支付￥--(邮费 ¥--)')
+    await row.locator('[data-test="change-price"]').click()
+    const dialog = popup(page, LIST)
+    await expect.poll(() => dialog.locator('[data-test="paid-amount"]').innerText()).toBe('--')
+    expect(await dialog.locator('[data-test="coupon-price"]').innerText()).toBe('--')
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('ships an order, and the buyer’s order details show it shipped with the merchant’s remark', async () => {
     const placed = await buyerOrders()
     expect(placed).toMatchObject({ mer_id: 2, paid: 1, status: 0 })

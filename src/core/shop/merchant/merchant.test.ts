@@ -12,7 +12,10 @@ describe('price change', () => {
     ['0.1', '0.2', 0, '0.30'],
     ['', '10', '5', '5.00'],
     ['19.99', '', '0.99', '19.00'],
-    ['abc', '10', 0, '10.00'],
+    ['abc', '10', 0, ''],
+    ['100', '10', 'NaN', ''],
+    ['100', '1e', undefined, ''],
+    ['100', '10', undefined, '110.00'],
   ])('%s + %s − %s shows %s', (total_price, pay_postage, coupon, shown) => {
     expect(paidAmount({ total_price, pay_postage }, coupon)).toBe(shown)
   })
