@@ -94,8 +94,15 @@ describe('freight templates', () => {
     await expect.poll(() => texts(page, FREIGHT_LIST, 'form-row')).toContain('西南大件专线')
     const [sent] = await sandbox.log('server/2/template/create')
     expect(sent.body.region).toMatchObject([
-      { first: 1, first_price: '1.5', continue: 1, continue_price: '0.8', city_id: [] },
-      { first: 2, first_price: '6', city_id: [520100], city_name: '贵州省/贵阳市' },
+      { first: 1, first_price: 1.5, continue: 1, continue_price: 0.8, city_id: [] },
+      {
+        first: 2,
+        first_price: 6,
+        continue: 1,
+        continue_price: 2.5,
+        city_id: [520100],
+        city_name: '贵州省/贵阳市',
+      },
     ])
     expect(sent.body).toMatchObject({ type: '1', undelives: { city_id: [] } })
     expect(pageErrors(page)).toEqual([])
@@ -125,6 +132,20 @@ describe('freight templates', () => {
       .toContain('贵州省/贵阳市')
     await expect.poll(() => withinScreen(page.locator('.parcel-area').getByLabel('最低购买金额'))).toBe(true)
     await expectNothingSent(page, 'server/2/template/update/1')
+
+    // what was typed and then dropped with × stays out of the template
+    const least = page.locator('.parcel-area').getByLabel('最低购买金额')
+    const loaded = await least.inputValue()
+    await least.fill('999')
+    await page.locator('.parcel-area').getByRole('button', { name: '关闭' }).click()
+    await expect.poll(() => least.isVisible()).toBe(false)
+    await form.locator('[data-test="edit-parcels"]').click()
+    await expect.poll(() => least.inputValue()).toBe(loaded)
+    await page.locator('.parcel-area').getByRole('button', { name: '关闭' }).click()
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await sandbox.log('server/2/template/update/1')).length).toBe(1)
+    const [sent] = await sandbox.log('server/2/template/update/1')
+    expect(sent.body.free.map((row: { price: unknown }) => String(row.price))).not.toContain('999')
   })
 })
 

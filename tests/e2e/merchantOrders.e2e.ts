@@ -11,6 +11,7 @@ import {
   pageErrors,
   sandbox,
   sandboxToken,
+  settled,
   shopUrl,
   toastShown,
 } from './harness.ts'
@@ -205,6 +206,26 @@ describe('merchant orders', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('shows "--" for figures the server did not send as amounts, in the row and in the price change', async () => {
+    await sandbox.patch({
+      collection: 'shopOrders',
+      match: { order_id: 9101 },
+      set: { pay_price: 'NaN', total_num: 'NaN', total_postage: '12abc', coupon_price: '1e' },
+    })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, `${LIST}?types=1&merId=2`)
+    const row = orderRow(page, 'wx171606101001')
+    await expect
+      .poll(() => row.locator('[data-test="order-total"]').innerText())
+      .toBe('共--件商品，应支付￥--(邮费 ¥--)')
+    await row.locator('[data-test="change-price"]').click()
+    const dialog = popup(page, LIST)
+    await expect.poll(() => dialog.locator('[data-test="paid-amount"]').innerText()).toBe('--')
+    expect(await dialog.locator('[data-test="coupon-price"]').innerText()).toBe('--')
+    expect(pageErrors(page)).toEqual([])
+  })
+
   it('ships an order, and the buyer’s order details show it shipped with the merchant’s remark', async () => {
     const placed = await buyerOrders()
     expect(placed).toMatchObject({ mer_id: 2, paid: 1, status: 0 })
@@ -229,8 +250,11 @@ describe('merchant orders', () => {
     await form.locator('[data-test="express-number"]').fill('SF1400256789012')
     await form.locator('[data-test="ship"]').click()
     await toastShown(page, '发货成功')
-    await expect.poll(() => page.url()).toContain(`#/${LIST}?types=3&merId=2`)
-    await expect.poll(() => at(page, LIST).locator('.van-tab--active').innerText()).toBe('待收货')
+    await expect.poll(() => page.url()).toContain(`#/${LIST}?types=2&merId=2`)
+    await expect.poll(() => at(page, LIST).locator('.van-tab--active').innerText()).toBe('待发货')
+    await settled(page)
+    expect(await orderRow(page, sn).count()).toBe(0)
+    await at(page, LIST).getByRole('tab', { name: '待收货' }).click()
     await expect.poll(() => orderRow(page, sn).isVisible()).toBe(true)
 
     // the order's remark, written in the detail
@@ -316,9 +340,16 @@ describe('merchant orders', () => {
     await verify.locator('[data-test="verify-code"]').fill('abc')
     await verify.locator('[data-test="search"]').click()
     await toastShown(page, '请输入正确的核销码')
-    await verify.locator('[data-test="verify-code"]').fill('5208/1366')
+    await verify.locator('[data-test="verify-code"]').fill('..')
     await verify.locator('[data-test="search"]').click()
     await toastShown(page, '请输入正确的核销码')
+    await expectNothingSent(page, 'verifier/2/order/')
+    // a digit lets a code through, hyphens and blanks too, as one encoded segment
+    await verify.locator('[data-test="verify-code"]').fill('AB-12 34')
+    await verify.locator('[data-test="search"]').click()
+    await toastShown(page, '核销码不存在')
+    expect(await sandbox.log('verifier/2/order/AB-12%2034')).toHaveLength(1)
+    await expect.poll(() => verify.locator('[data-test="verify-code"]').inputValue()).toBe('')
 
     await verify.locator('[data-test="verify-code"]').fill(shownCode)
     await verify.locator('[data-test="search"]').click()

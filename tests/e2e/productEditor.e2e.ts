@@ -36,15 +36,19 @@ async function merchantPhone(): Promise<Page> {
   return page
 }
 
-async function picture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const c = document.createElement('canvas')
-    c.width = c.height = 300
-    const g = c.getContext('2d')!
-    g.fillStyle = '#d9480f'
-    g.fillRect(0, 0, 300, 300)
-    return c.toDataURL('image/png')
-  })
+async function picture(page: Page, width = 300, height = 300): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([width, height]) => {
+      const c = document.createElement('canvas')
+      c.width = width
+      c.height = height
+      const g = c.getContext('2d')!
+      g.fillStyle = '#d9480f'
+      g.fillRect(0, 0, width, height)
+      return c.toDataURL('image/png')
+    },
+    [width, height],
+  )
   return Buffer.from(dataUrl.split(',')[1], 'base64')
 }
 
@@ -179,6 +183,24 @@ describe('adding a product', () => {
         ),
       ),
     ).toEqual([])
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('keeps the main picture’s crop frame inside a wide, low picture', async () => {
+    const page = await merchantPhone()
+    await openApp(page, `${EDITOR}?mer_id=2`)
+    const files = page.waitForEvent('filechooser')
+    await at(page, EDITOR).getByRole('button', { name: '添加图片' }).click()
+    await (
+      await files
+    ).setFiles({ name: '横幅.png', mimeType: 'image/png', buffer: await picture(page, 300, 60) })
+    const done = page.locator('.crop-view').getByRole('button', { name: '确定' })
+    await expect.poll(() => done.isEnabled()).toBe(true)
+    const frame = (await page.locator('cropper-selection').boundingBox())!
+    const shown = (await page.locator('cropper-image').boundingBox())!
+    expect(frame.y).toBeGreaterThanOrEqual(shown.y - 1)
+    expect(frame.y + frame.height).toBeLessThanOrEqual(shown.y + shown.height + 1)
+    expect(frame.width).toBeCloseTo(frame.height, 0)
     expect(pageErrors(page)).toEqual([])
   })
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { moneyText, sentMoney } from './moneyText'
+import { moneyText, sentMoney, sentMoneyOrDash } from './moneyText'
 
 it.each([
   [3260.7500000000005, 2, '3260.75'],
@@ -24,4 +24,14 @@ it.each([
   [[], ''],
 ])('sentMoney(%j) is %j', (value, shown) => {
   expect(sentMoney(value)).toBe(shown)
+})
+
+it.each([
+  ['12.345', '12.35'],
+  ['7.5', '7.5'],
+  ['NaN', '--'],
+  ['12abc', '--'],
+  [undefined, '--'],
+])('sentMoneyOrDash(%j) is %j', (value, shown) => {
+  expect(sentMoneyOrDash(value)).toBe(shown)
 })

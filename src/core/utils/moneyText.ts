@@ -17,3 +17,6 @@ export function sentMoney(value: unknown): string {
   const written = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
   return /^-?\d+(\.\d{1,2})?$/.test(written) ? written : moneyText(value)
 }
+
+/** `sentMoney`, or "--" where the server sent no amount, so a gap never reads as a figure. */
+export const sentMoneyOrDash = (value: unknown): string => sentMoney(value) || '--'

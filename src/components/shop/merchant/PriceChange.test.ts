@@ -36,4 +36,19 @@ describe('PriceChange', () => {
     expect(popup.find('[data-test="remark"]').attributes('placeholder')).toBe('请填写备注信息...')
     popup.unmount()
   })
+
+  it.each([
+    [{ coupon_price: 'NaN' }, '--', '--'],
+    [{ coupon_price: '5.005' }, '104.99', '5.01'],
+    [{ total_price: '12abc' }, '--', '5.00'],
+  ])('shows an order with %j as paid %s, discount %s', (poisoned, paid, discount) => {
+    const popup = mount(PriceChange, {
+      props: { change: true, orderInfo: { ...order, ...poisoned }, status: '0' },
+      global: { stubs: { teleport: true } },
+      attachTo: document.body,
+    })
+    expect(popup.find('[data-test="paid-amount"]').text()).toBe(paid)
+    expect(popup.find('[data-test="coupon-price"]').text()).toBe(discount)
+    popup.unmount()
+  })
 })

@@ -136,6 +136,7 @@ const cases: [string, unknown[], 'get' | 'post', string, object | undefined][] =
   ['adminOrderPriceApi', [2, DATA], 'get', 'admin/2/order_price', DATA],
   ['verifierOrderApi', [2, 'a/b?c'], 'get', 'verifier/2/order/a%2Fb%3Fc', undefined],
   ['verifierApi', [2, '8#1'], 'post', 'verifier/2/8%231', undefined],
+  ['verifierOrderApi', [2, '8365 1204'], 'get', 'verifier/2/order/8365%201204', undefined],
   ['accountBankApi', [2], 'get', 'server/2/order/accountBank', undefined],
   ['productLstApi', [2, DATA], 'get', 'server/2/product/lst', DATA],
   ['productStatusApi', [2, 7, { status: 0 }], 'post', 'server/2/product/status/7', { status: 0 }],

@@ -18,8 +18,6 @@ export const ORDER_TABS = [
 
 export const UNPAID_TAB = 1
 export const UNSHIPPED_TAB = 2
-/** where a shipped order waits for the buyer's receipt */
-export const UNRECEIVED_TAB = 3
 
 const ACTIVITY_TAGS: Record<number, string> = { 1: '秒杀', 2: '预售', 3: '助力', 4: '拼团', 10: '套餐' }
 

@@ -20,10 +20,17 @@ export function priceEditOf(order: MerchantOrder): PriceEdit {
   return { total_price: typed(order.total_price), pay_postage: typed(order.pay_postage) }
 }
 
-/** goods + postage − discount, each read as an amount (an empty field counts 0), to two decimals. */
+const nothing = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
+
+/**
+ * goods + postage − discount, each read as an amount (an empty field or an order without a
+ * discount counts 0), to two decimals; "" when one of them is no amount.
+ */
 export function paidAmount(edit: PriceEdit, couponPrice: unknown): string {
-  const fen = (v: unknown) => toFen(typeof v === 'string' && v.trim() === '' ? '0' : v) ?? 0
-  return fenToYuan(fen(edit.total_price) + fen(edit.pay_postage) - fen(couponPrice))
+  const parts = [edit.total_price, edit.pay_postage, couponPrice].map((v) => (nothing(v) ? 0 : toFen(v)))
+  if (parts.some((fen) => fen === null)) return ''
+  const [goods, postage, discount] = parts as number[]
+  return fenToYuan(goods + postage - discount)
 }
 
 /**

@@ -90,6 +90,16 @@ describe('station goods', () => {
     expect(quickEditBody(row, 1, market, shop)).toEqual(body)
   })
 
+  // a list row names its settlement price sale_price only
+  const listed = { id: 3, status: 1, market_price: '7.50', sale_price: '7.20' }
+  it.each([
+    ['both cleared', '', '', { market_price: '7.50', shop_price: '7.20' }],
+    ['the settlement price cleared', '7.80', ' ', { market_price: '7.80', shop_price: '7.20' }],
+    ['the listed price cleared', '', '7.10', { market_price: '7.50', shop_price: '7.10' }],
+  ])('quick edit with %s keeps the row’s value for it', (_, market, shop, prices) => {
+    expect(quickEditBody(listed, 0, market, shop)).toEqual({ ...listed, status: 0, ...prices })
+  })
+
   it('reads the state from the row', () => {
     expect([statusOf(row), statusOf({ status: '0' }), statusOf({ status: 1 }), statusOf(null)]).toEqual([
       0, 0, 1, 1,

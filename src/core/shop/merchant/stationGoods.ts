@@ -24,13 +24,21 @@ export interface GoodsForm {
 export const statusOf = (row: AnyRecord | null | undefined): GoodsStatus =>
   row && (row.status === 0 || row.status === '0') ? 0 : 1
 
-/** The row sent back whole with its state set and the typed prices, where typed, in place. */
+/**
+ * The row sent back whole with its state set and the typed prices in place. An empty input leaves
+ * the row's value: the list names the settlement price `sale_price`, the save `shop_price`.
+ */
 export function quickEditBody(row: AnyRecord, status: GoodsStatus, market: string, shop: string): AnyRecord {
+  const listedShop = row.shop_price ?? row.sale_price
   return {
     ...row,
     status,
     ...(market.trim() ? { market_price: market.trim() } : {}),
-    ...(shop.trim() ? { shop_price: shop.trim() } : {}),
+    ...(shop.trim()
+      ? { shop_price: shop.trim() }
+      : listedShop === undefined
+        ? {}
+        : { shop_price: listedShop }),
   }
 }
 

@@ -166,8 +166,18 @@ describe('step two', () => {
     drafts.set(draftKeys.goodsForm, complete())
     const { extras, described } = startStepTwo(true, blankExtras())
     expect(described).toBe(false)
-    expect(extras).toMatchObject({ sort: 5, once_count: 2, is_good: '' })
+    expect(extras).toMatchObject({ sort: 5, once_count: 2 })
     expect(buildSubmission(extras).content).toEqual({ title: '', image: [] })
+  })
+
+  it('an edit leaves out the fields the loaded product lacks, through the draft and into the body', () => {
+    drafts.set(draftKeys.goodsEditing, { ...detail, is_gift_bag: null })
+    drafts.set(draftKeys.goodsForm, complete())
+    const { extras } = startStepTwo(true, blankExtras())
+    const again = startStepTwo(true, extras).extras
+    const body = buildSubmission(again)
+    expect(body).toMatchObject({ sort: 5, once_count: 2 })
+    for (const lacking of ['is_good', 'is_gift_bag', 'video_link']) expect(body).not.toHaveProperty(lacking)
   })
 
   it('an edit seeds its description once; a description changed afterwards stays', () => {

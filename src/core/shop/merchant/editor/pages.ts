@@ -10,5 +10,5 @@ export const editorPages = {
   onSale: (merId: string) => buildUrl('/pages/shop/admin/product/goodsOnSale/index', { mer_id: merId }),
 }
 
-/** The crop frame of the editor's pictures, in units of 1/750 of the screen width. */
-export const PICTURE_FRAME = { width: 350, height: 350 }
+/** The crop frame of the product pictures, in units of 1/750 of the screen width, kept inside the picture. */
+export const PICTURE_FRAME = { width: 350, height: 350, keepInside: true }

@@ -37,7 +37,10 @@ export function startStepTwo(editing: boolean, current: ProductExtras): StepTwoS
   let extras = { ...current }
   if (editing) {
     const stored = asRecord(drafts.get(draftKeys.goodsEditing)) ?? {}
-    extras = Object.fromEntries(FIELDS.map((f) => [f, stored[f] ?? ''])) as unknown as ProductExtras
+    // a field the product lacks stays out of the body rather than going out as ""
+    extras = Object.fromEntries(
+      FIELDS.filter((f) => stored[f] !== undefined && stored[f] !== null).map((f) => [f, stored[f]]),
+    ) as unknown as ProductExtras
     if (isLoadedProduct(stored)) {
       const content = asRecord(stored.content)
       if (content)
@@ -91,7 +94,7 @@ export function buildSubmission(extras: ProductExtras): AnyRecord {
     content: description
       ? { title: description.store_name, image: asList(description.imageList) }
       : { title: '', image: [] },
-    video_link: extras.video_link,
+    ...(extras.video_link === undefined ? {} : { video_link: extras.video_link }),
     attrValue: attrValue.filter((r) => isRecord(r) && Object.keys(r).length > 0 && present(r)),
   }
 }

@@ -105,21 +105,20 @@ describe('the area pop-up and the record sent', () => {
     expect(areaRowsFor([])).toMatchObject([{ label: '默认全国', city_id: [] }])
   })
 
-  it('reads typed amounts on save: quantities as numbers, fees as their exact text', () => {
+  it('reads typed values on save as numbers, each read as a decimal', () => {
     const t = {
       ...newTemplate(),
-      region: [filled({ first: '2', first_price: '1.5 ', continue_price: '0.05' })],
+      region: [filled({ first: '2', first_price: '1.5 ', continue: '1.10', continue_price: '0.30' })],
     }
-    t.free = [{ ...newFreeRow(), number: '3', price: '99.9' }]
+    t.free = [{ ...newFreeRow(), number: ' 3', price: '99.90' }]
     const sent = templateToSend(t)
-    expect(sent.region[0]).toMatchObject({
-      first: 2,
-      first_price: '1.5',
-      continue: 1,
-      continue_price: '0.05',
-    })
-    expect(sent.free[0]).toMatchObject({ number: 3, price: '99.9' })
+    expect(sent.region[0]).toMatchObject({ first: 2, first_price: 1.5, continue: 1.1, continue_price: 0.3 })
+    expect(sent.free[0]).toMatchObject({ number: 3, price: 99.9 })
     expect(t.region[0].first).toBe('2')
+  })
+
+  it.each(['0x10', '1,5', 'Infinity', '¥2'])('counts %j as not filled in', (typed) => {
+    expect(areaRowsProblem([filled({ first_price: typed })])).toBe('请填写首件金额')
   })
 })
 

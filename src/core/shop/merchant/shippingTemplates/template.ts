@@ -2,6 +2,7 @@
 // rebuilt from the region entries), the checks of the page and of its two pop-ups, and the
 // record as it is sent, with the typed amounts read only then.
 import { asList, isRecord, recordRows, text } from '@/core/utils/guards'
+import { compareMoney, parseMoney } from '@/core/utils/money'
 import type { FreeRow, RegionEntry, RegionRow, ShippingTemplate } from './records'
 
 export const BILLING_CHOICES = [
@@ -114,11 +115,8 @@ export function cityNameText(cityName: unknown): string {
   return text(cityName) || '选择区域'
 }
 
-/** Typed text, a number, or nothing: empty unless it reads as a number. */
-const blank = (v: unknown) => {
-  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
-  return t === '' || !Number.isFinite(Number(t))
-}
+/** Typed text, a number, or nothing: empty unless it reads as a decimal number. */
+const blank = (v: unknown) => parseMoney(v) === null
 
 /** The page's check before saving, or null. */
 export function templateProblem(t: ShippingTemplate): string | null {
@@ -133,7 +131,7 @@ export function templateProblem(t: ShippingTemplate): string | null {
 export function areaRowsProblem(rows: RegionRow[]): string | null {
   for (const [i, row] of rows.entries()) {
     if (blank(row.first)) return '请填写首件数量'
-    if (Number(text(row.first)) < 1) return '首件数量不能小于1'
+    if (compareMoney(row.first, 1) < 0) return '首件数量不能小于1'
     if (blank(row.first_price)) return '请填写首件金额'
     if (blank(row.continue)) return '请填写续件数量'
     if (blank(row.continue_price)) return '请填写续费金额'
@@ -152,21 +150,24 @@ export function freeRowsProblem(rows: FreeRow[]): string | null {
   return null
 }
 
-// quantities go as numbers; fees as the decimal text typed, which the server reads exactly
-const count = (v: unknown) => (blank(v) ? v : Number(text(v)))
-const amount = (v: unknown) => (blank(v) ? v : text(v).trim())
+// every typed value goes as a number, read as a decimal so "0.30" goes as 0.3 and nothing passes
+// through binary arithmetic on the way
+const asNumber = (v: unknown) => {
+  const read = parseMoney(v)
+  return read === null ? v : Number(read.toString())
+}
 
 /** A copy of the template as it is sent, the typed amounts read now. */
 export function templateToSend(t: ShippingTemplate): ShippingTemplate {
   const copy = toPlain(t)
   copy.region = copy.region.map((r) => ({
     ...r,
-    first: count(r.first),
-    first_price: amount(r.first_price),
-    continue: count(r.continue),
-    continue_price: amount(r.continue_price),
+    first: asNumber(r.first),
+    first_price: asNumber(r.first_price),
+    continue: asNumber(r.continue),
+    continue_price: asNumber(r.continue_price),
   }))
-  copy.free = copy.free.map((r) => ({ ...r, number: count(r.number), price: amount(r.price) }))
+  copy.free = copy.free.map((r) => ({ ...r, number: asNumber(r.number), price: asNumber(r.price) }))
   return copy
 }
 
