@@ -5,6 +5,18 @@ import type { Query } from './types'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
+/** The id of a page's overlay layer: its own element of the body, hidden while the page is covered. */
+export const pageOverlayId = (entry: PageEntry): string => `app-page-overlays-${entry.id}`
+
+/**
+ * Where a pop-up of a page teleports: the page's overlay layer, so it shows only while its page
+ * does and never lies over a page pushed above it; the body outside the page stack.
+ */
+export function usePageOverlays(): string {
+  const entry = usePageEntry()
+  return entry ? `#${pageOverlayId(entry)}` : 'body'
+}
+
 /** The page this component lives in, or undefined outside the page stack (component tests). */
 export function usePageEntry(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined

@@ -84,6 +84,24 @@ describe('addresses', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('asks for page 1 once when the list opens, and once more on each return to it', async () => {
+    const page = await phone()
+    await loginAs(page)
+    await sandbox.clearLog()
+    await openList(page)
+    await expect.poll(() => rows(page).count()).toBe(2)
+    await settled(page)
+    const pagesAsked = async () => (await sandbox.log('user/address/lst')).map((r) => r.query.page)
+    expect(await pagesAsked()).toEqual(['1'])
+
+    await rows(page).first().locator('[data-test="address-edit"]').click()
+    await at(page, FORM).locator('[data-test="address-name"]').waitFor()
+    await page.goBack()
+    await expect.poll(() => rows(page).count()).toBe(2)
+    await settled(page)
+    expect(await pagesAsked()).toEqual(['1', '1'])
+  })
+
   it('设为默认 moves the default without a reload; 删除 asks first and removes the row', async () => {
     const page = await phone()
     await loginAs(page)

@@ -9,6 +9,7 @@ import {
   newPhone,
   openApp,
   pageErrors,
+  route,
   sandbox,
   sandboxToken,
   toastShown,
@@ -104,6 +105,23 @@ describe('cart', () => {
     await cart.getByRole('button', { name: '取消' }).click()
     await cart.getByRole('button', { name: '立即下单' }).click()
     await expect.poll(() => page.url()).toContain('order_confirm/index?cartId=511%2C512%2C513')
+    expect(pageErrors(page)).toEqual([])
+  })
+
+  it('a chosen line whose price is no amount leaves the total unknown, and 立即下单 says why', async () => {
+    await sandbox.patch({ collection: 'cartLines', match: { cart_id: 512 }, set: { price: 'NaN' } })
+    const { page, cart, line, total } = await openCart()
+    expect(await line('车用尿素').locator('[data-test="line-price"]').innerText()).toBe('--')
+    expect(await total()).toBe('--')
+    await cart.getByRole('button', { name: '立即下单' }).click()
+    await toastShown(page, '所选商品的价格有误，暂不能下单')
+    expect(route(page)).toBe(CART)
+
+    // without that line the total is known again, and the order goes on
+    await line('车用尿素').locator('[data-test="line-mark"]').click()
+    expect(await total()).toBe('￥19.9')
+    await cart.getByRole('button', { name: '立即下单' }).click()
+    await expect.poll(() => page.url()).toContain('order_confirm/index?cartId=511')
     expect(pageErrors(page)).toEqual([])
   })
 

@@ -14,7 +14,7 @@ import {
 
 const DETAILS = 'pages/shop/goods_details/index'
 const chip = (sheet: Locator, text: string) => sheet.locator('[data-test="attr-chip"]', { hasText: text })
-const chosenChips = (sheet: Locator) => sheet.locator('.sku-sheet__chip--on').allInnerTexts()
+const chosenChips = (sheet: Locator) => sheet.locator('.sku-value-chips__chip--on').allInnerTexts()
 const quantity = (sheet: Locator) => sheet.locator('.van-stepper__input').inputValue()
 
 async function phone(options: { login?: boolean; permissions?: string[] } = {}) {

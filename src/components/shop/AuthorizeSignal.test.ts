@@ -29,23 +29,28 @@ beforeEach(() => {
 })
 
 describe('useLoginLoad', () => {
-  it('loads once on placing the element and on every show while logged in', () => {
+  it('loads once per show while logged in: the element placed before the first show adds no load', () => {
     useLoginStore().login({ token: 't1' })
     const load = vi.fn()
     const { entry } = openPage(load)
-    expect(load).toHaveBeenCalledTimes(1)
+    expect(load).not.toHaveBeenCalled()
     callHook(entry, 'show')
+    expect(load).toHaveBeenCalledTimes(1)
     callHook(entry, 'hide')
     callHook(entry, 'show')
-    expect(load).toHaveBeenCalledTimes(3)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 
-  it('loads on shows only after the token is stored, the element still once', () => {
+  it('loads for the element once while logged out, then on the shows after the token is stored', () => {
     const load = vi.fn()
     const { entry } = openPage(load)
     callHook(entry, 'show')
     expect(load).toHaveBeenCalledTimes(1)
+    callHook(entry, 'hide')
+    callHook(entry, 'show')
+    expect(load).toHaveBeenCalledTimes(1)
     useLoginStore().login({ token: 't1' })
+    callHook(entry, 'hide')
     callHook(entry, 'show')
     expect(load).toHaveBeenCalledTimes(2)
   })

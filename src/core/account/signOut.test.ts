@@ -9,6 +9,7 @@ import { request } from '@/platform/http'
 import { reLaunch } from '@/platform/router'
 import { useLoginStore } from '../stores/loginStore'
 import { useDropdownStore } from '../stores/dropdownStore'
+import { draftKeys } from '../stores/storageKeys'
 import { signOut } from './signOut'
 
 const http = vi.mocked(request)
@@ -27,7 +28,7 @@ describe('signOut', () => {
     ['a refusal', async () => ({ statusCode: 200, data: { code: 0, msg: '失败', data: null }, header: {} })],
     ['no answer', async () => Promise.reject(new Error('offline'))],
   ])(
-    'after %s forgets token and user record, keeps other keys and opens the login page',
+    'after %s forgets token, user record, invoices and drafts, keeps other keys and opens the login page',
     async (_case, answer) => {
       http.mockImplementation(answer as never)
       const login = useLoginStore()
@@ -35,6 +36,11 @@ describe('signOut', () => {
       login.setUserInfo({ user_id: 1, mobile: '13800138000', card_sn_xs: '522622198503121234' })
       login.setRole(2)
       localStorage.setItem('cityJson', '[]')
+      localStorage.setItem(
+        'invoice_Data',
+        JSON.stringify({ 2: { receipt_title: '青梧物流', duty_paragraph: '91520000' } }),
+      )
+      for (const key of Object.values(draftKeys)) localStorage.setItem(key, '{"store_name":"机油"}')
       useDropdownStore().searchHistory(['青梧汽修'])
 
       await signOut()
@@ -45,6 +51,10 @@ describe('signOut', () => {
       expect(http.mock.calls[0][0].url).toMatch(/\/loginOut$/)
       expect([localStorage.getItem('TOKEN'), localStorage.getItem('USER_INFO')]).toEqual([null, null])
       expect([login.token, login.USER_INFO, login.isLogin]).toEqual([null, null, false])
+      expect(localStorage.getItem('invoice_Data')).toBeNull()
+      expect(Object.values(draftKeys).map((key) => localStorage.getItem(key))).toEqual(
+        Object.values(draftKeys).map(() => null),
+      )
       expect([localStorage.getItem('ROLE'), localStorage.getItem('cityJson')]).toEqual(['2', '[]'])
       expect(reLaunch).toHaveBeenCalledWith('pages/main/login')
     },

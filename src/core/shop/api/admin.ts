@@ -1,11 +1,11 @@
 // admin/… and the merchant workbench's server/… and verifier/… (pick-up checks). Every path opens
 // with the id of the merchant worked on; ids are encoded as path segments.
+import { idPath, joinPath, type RequestPath } from '@/core/utils/pathSegment'
 import { shopRequest, type ShopData } from './request'
 
 type Id = string | number
-const seg = (id: Id) => encodeURIComponent(String(id))
-const admin = (merId: Id, rest: string) => 'admin/' + seg(merId) + '/' + rest
-const server = (merId: Id, rest: string) => 'server/' + seg(merId) + '/' + rest
+const admin = (merId: Id, rest: RequestPath) => joinPath(idPath`admin/${merId}/`, rest)
+const server = (merId: Id, rest: RequestPath) => joinPath(idPath`server/${merId}/`, rest)
 
 /** Order counts and today's, yesterday's and this month's takings of the merchant. */
 export const adminStatisticsApi = <T = unknown>(merId: Id) => shopRequest.get<T>(admin(merId, 'statistics'))
@@ -13,13 +13,13 @@ export const adminStatisticsApi = <T = unknown>(merId: Id) => shopRequest.get<T>
 // ── merchant orders ──
 /** One order as its store sees it. */
 export const adminOrderApi = <T = unknown>(merId: Id, orderId: Id) =>
-  shopRequest.get<T>(admin(merId, 'order/' + seg(orderId)), {})
+  shopRequest.get<T>(admin(merId, idPath`order/${orderId}`), {})
 /** Body `pay_postage`, `coupon_price`, `total_price`; the server works out the new `pay_price`. */
 export const adminPriceApi = <T = unknown>(merId: Id, orderId: Id, body: ShopData) =>
-  shopRequest.post<T>(admin(merId, 'price/' + seg(orderId)), body)
+  shopRequest.post<T>(admin(merId, idPath`price/${orderId}`), body)
 /** Body `remark`, the merchant's own note on the order. */
 export const adminMarkApi = <T = unknown>(merId: Id, orderId: Id, body: ShopData) =>
-  shopRequest.post<T>(admin(merId, 'mark/' + seg(orderId)), body)
+  shopRequest.post<T>(admin(merId, idPath`mark/${orderId}`), body)
 /** Query `page`, `limit`, `status` (1 待付款 … 6 退款); `data.list`. */
 export const adminOrderListApi = <T = unknown>(merId: Id, query: ShopData) =>
   shopRequest.get<T>(admin(merId, 'order_list'), query)
@@ -30,7 +30,7 @@ export const adminOrderOfflineApi = <T = unknown>(merId: Id, body: ShopData) =>
 export const adminMerFormApi = <T = unknown>(merId: Id) => shopRequest.get<T>(admin(merId, 'mer_form'))
 /** Ships an order; the body depends on `delivery_type`. */
 export const adminDeliveryApi = <T = unknown>(merId: Id, orderId: Id, body: ShopData) =>
-  shopRequest.post<T>(admin(merId, 'delivery/' + seg(orderId)), body)
+  shopRequest.post<T>(admin(merId, idPath`delivery/${orderId}`), body)
 /** Orders and takings by day; query `page`, `limit` and optionally `start`, `stop`. */
 export const adminOrderPriceApi = <T = unknown>(merId: Id, query: ShopData) =>
   shopRequest.get<T>(admin(merId, 'order_price'), query)
@@ -38,10 +38,10 @@ export const adminOrderPriceApi = <T = unknown>(merId: Id, query: ShopData) =>
 // ── pick-up verification ──
 /** The order a pick-up code belongs to. */
 export const verifierOrderApi = <T = unknown>(merId: Id, code: string) =>
-  shopRequest.get<T>('verifier/' + seg(merId) + '/order/' + seg(code))
+  shopRequest.get<T>(idPath`verifier/${merId}/order/${code}`)
 /** Marks the order of a pick-up code as picked up. */
 export const verifierApi = <T = unknown>(merId: Id, code: string) =>
-  shopRequest.post<T>('verifier/' + seg(merId) + '/' + seg(code))
+  shopRequest.post<T>(idPath`verifier/${merId}/${code}`)
 
 // ── the store's account, goods, shipping templates and categories ──
 /** The store's withdrawal account {`bank`, `bank_code`, `name`}. */
@@ -52,9 +52,9 @@ export const productLstApi = <T = unknown>(merId: Id, query: ShopData) =>
   shopRequest.get<T>(server(merId, 'product/lst'), query)
 /** Body `status`: 1 on shelf, 0 off shelf. */
 export const productStatusApi = <T = unknown>(merId: Id, productId: Id, body: ShopData) =>
-  shopRequest.post<T>(server(merId, 'product/status/' + seg(productId)), body)
+  shopRequest.post<T>(server(merId, idPath`product/status/${productId}`), body)
 export const productDeleteApi = <T = unknown>(merId: Id, productId: Id) =>
-  shopRequest.post<T>(server(merId, 'product/delete/' + seg(productId)), {})
+  shopRequest.post<T>(server(merId, idPath`product/delete/${productId}`), {})
 /** Shipping templates; query `page`, `limit`, optionally `name`; `data.list`. */
 export const templateLstApi = <T = unknown>(merId: Id, query: ShopData) =>
   shopRequest.get<T>(server(merId, 'template/lst'), query)
@@ -62,7 +62,7 @@ export const templateLstApi = <T = unknown>(merId: Id, query: ShopData) =>
 export const serverCategoryLstApi = <T = unknown>(merId: Id) =>
   shopRequest.get<T>(server(merId, 'category/lst'), {})
 export const categoryDeleteApi = <T = unknown>(merId: Id, categoryId: Id) =>
-  shopRequest.post<T>(server(merId, 'category/delete/' + seg(categoryId)), {})
+  shopRequest.post<T>(server(merId, idPath`category/delete/${categoryId}`), {})
 
 // ── variant templates ──
 /** Query `page`, `limit`, `keyword`; `data.list` of templates. */
@@ -72,13 +72,13 @@ export const attrLstApi = <T = unknown>(merId: Id, query: ShopData) =>
 export const attrDeleteApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'attr/delete'), body)
 export const attrDetailApi = <T = unknown>(merId: Id, templateId: Id) =>
-  shopRequest.get<T>(server(merId, 'attr/detail/' + seg(templateId)))
+  shopRequest.get<T>(server(merId, idPath`attr/detail/${templateId}`))
 /** Body `template_name`, `template_value`. */
 export const attrCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'attr/create'), body)
 /** Body: the loaded template with its changed name and variants. */
 export const attrUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: ShopData) =>
-  shopRequest.post<T>(server(merId, 'attr/update/' + seg(templateId)), body)
+  shopRequest.post<T>(server(merId, idPath`attr/update/${templateId}`), body)
 
 // ── the product editor ──
 /** The store's product settings: `delivery_way`, the delivery ways it may offer. */
@@ -95,12 +95,12 @@ export const categoryListApi = <T = unknown>(merId: Id) =>
   shopRequest.get<T>(server(merId, 'category/list'), {})
 /** A product of the store as its editor fills from it. */
 export const merchantProductDetailApi = <T = unknown>(merId: Id, productId: Id) =>
-  shopRequest.get<T>(server(merId, 'product/detail/' + seg(productId)), {})
+  shopRequest.get<T>(server(merId, idPath`product/detail/${productId}`), {})
 /** Body: the whole product of the editor. */
 export const productCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'product/create'), body)
 export const productUpdateApi = <T = unknown>(merId: Id, productId: Id, body: ShopData) =>
-  shopRequest.post<T>(server(merId, 'product/update/' + seg(productId)), body)
+  shopRequest.post<T>(server(merId, idPath`product/update/${productId}`), body)
 
 // ── order statistics by period ──
 /** A period's turnover with its growth and chart; query `start`, `stop` (seconds), `type`, `month`. */
@@ -132,28 +132,28 @@ export const accountSaveApi = <T = unknown>(merId: Id, body: ShopData) =>
 export const templateDeleteApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'template/delete'), body)
 export const templateDetailApi = <T = unknown>(merId: Id, templateId: Id) =>
-  shopRequest.get<T>(server(merId, 'template/detail/' + seg(templateId)))
+  shopRequest.get<T>(server(merId, idPath`template/detail/${templateId}`))
 /** Body: the whole template with its region rows, free rows and regions not delivered to. */
 export const templateCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'template/create'), body)
 export const templateUpdateApi = <T = unknown>(merId: Id, templateId: Id, body: ShopData) =>
-  shopRequest.post<T>(server(merId, 'template/update/' + seg(templateId)), body)
+  shopRequest.post<T>(server(merId, idPath`template/update/${templateId}`), body)
 
 // ── goods by state ──
 /** The tabs of the goods lists, each {`name`, `type`} with the server's own names. */
 export const productTitleApi = <T = unknown>(merId: Id) => shopRequest.get<T>(server(merId, 'product/title'))
 /** Deletes a product in the recycle bin for good; the server spells the path so. */
 export const productDestoryApi = <T = unknown>(merId: Id, productId: Id) =>
-  shopRequest.post<T>(server(merId, 'product/destory/' + seg(productId)), {})
+  shopRequest.post<T>(server(merId, idPath`product/destory/${productId}`), {})
 /** Takes a product out of the recycle bin. */
 export const productRestoreApi = <T = unknown>(merId: Id, productId: Id) =>
-  shopRequest.post<T>(server(merId, 'product/restore/' + seg(productId)), {})
+  shopRequest.post<T>(server(merId, idPath`product/restore/${productId}`), {})
 
 // ── the store's categories ──
 export const categoryDetailApi = <T = unknown>(merId: Id, categoryId: Id) =>
-  shopRequest.get<T>(server(merId, 'category/detail/' + seg(categoryId)))
+  shopRequest.get<T>(server(merId, idPath`category/detail/${categoryId}`))
 /** Body {`cate_name`, `pic`, `pid`, `is_show`, `sort`}. */
 export const categoryCreateApi = <T = unknown>(merId: Id, body: ShopData) =>
   shopRequest.post<T>(server(merId, 'category/create'), body)
 export const categoryUpdateApi = <T = unknown>(merId: Id, categoryId: Id, body: ShopData) =>
-  shopRequest.post<T>(server(merId, 'category/update/' + seg(categoryId)), body)
+  shopRequest.post<T>(server(merId, idPath`category/update/${categoryId}`), body)

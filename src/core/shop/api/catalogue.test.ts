@@ -4,7 +4,8 @@ vi.mock('@/platform/http', () => ({ request: vi.fn() }))
 vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(async () => false) }))
 
 import * as catalogue from './index'
-import { shopRequest } from './request'
+import { request } from '@/platform/http'
+import { SHOP_NO_SUCH_RECORD, shopRequest } from './request'
 
 type Wrapper = (...args: unknown[]) => Promise<unknown>
 const DATA = { page: 1, limit: 10 }
@@ -216,6 +217,24 @@ describe('shop API catalogue', () => {
     const body = { status: 410000, message: '请登录', data: null }
     vi.spyOn(shopRequest, 'get').mockRejectedValue(body)
     await expect(catalogue.orderNumberApi()).rejects.toBe(body)
+  })
+
+  // an id that is no path segment would climb out of its prefix: the call fails as for an unknown id
+  it.each([
+    ['merchantProductDetailApi', ['..', 201]],
+    ['merchantProductDetailApi', [2, '.']],
+    ['adminOrderApi', ['', 4]],
+    ['verifierOrderApi', [2, '..']],
+    ['orderDetailApi', ['..']],
+    ['orderStatusApi', ['.']],
+    ['addressDetailApi', ['..']],
+    ['refundDetailApi', ['']],
+    ['merchantDetailApi', ['..']],
+    ['cityLstApi', ['..']],
+  ])('%s(%j) sends nothing and fails as for an unknown record', async (name, args) => {
+    const wrapper = (catalogue as unknown as Record<string, Wrapper>)[name]
+    await expect(wrapper(...args)).rejects.toBe(SHOP_NO_SUCH_RECORD)
+    expect(request).not.toHaveBeenCalled()
   })
 
   it('has a row for every wrapper it exports', () => {

@@ -1,6 +1,7 @@
 // product/…: goods lists (all goods, one store's, a coupon's, the recommended) and the share
 // command of a product; with them the combo packages (discounts/) and the resolving of a pasted
 // command (command/).
+import { idPath } from '@/core/utils/pathSegment'
 import { shopRequest, type ShopData } from './request'
 import { withJoinedBrands } from '../goodsQuery'
 
@@ -11,10 +12,10 @@ export const spuLstApi = <T = unknown>(query: ShopData = {}) =>
   shopRequest.get<T>('product/spu/lst', withJoinedBrands(query))
 /** A store's goods by page (`order`, `keyword`, `action` 1 activity goods, `mer_cate_id`, prices, `brand_id`). */
 export const spuMerchantApi = <T = unknown>(merId: Id, query: ShopData = {}) =>
-  shopRequest.get<T>('product/spu/merchant/' + encodeURIComponent(merId), withJoinedBrands(query))
+  shopRequest.get<T>(idPath`product/spu/merchant/${merId}`, withJoinedBrands(query))
 /** A store's local goods by page, with the same query as its goods. */
 export const spuLocalApi = <T = unknown>(merId: Id, query: ShopData = {}) =>
-  shopRequest.get<T>('product/spu/local/' + encodeURIComponent(merId), query)
+  shopRequest.get<T>(idPath`product/spu/local/${merId}`, query)
 /** The goods one coupon applies to (`coupon_id`, and the goods-list query); `data.coupon`, `data.list`. */
 export const spuCouponProductApi = <T = unknown>(query: ShopData = {}) =>
   shopRequest.get<T>('product/spu/coupon_product', withJoinedBrands(query))

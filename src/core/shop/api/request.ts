@@ -5,6 +5,7 @@ import { request as httpRequest, type RequestOptions } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/router'
 import { storageKeys } from '@/core/stores/storageKeys'
+import type { RequestPath } from '@/core/utils/pathSegment'
 
 export interface ShopAnswer<T = unknown> {
   status: number
@@ -30,6 +31,8 @@ export type ShopData = Record<string, unknown>
 
 export const SHOP_SYSTEM_ERROR = '系统错误'
 export const SHOP_REQUEST_FAILED = '请求失败'
+/** The refusal of a path whose id could not be a segment: what the server says of an id it does not know. */
+export const SHOP_NO_SUCH_RECORD = '数据不存在'
 /** Not in the route table: the relaunch fails and the current page stays. */
 export const SHOP_ERROR_PAGE = '/pages/error/index'
 /** Answers the callers handle themselves, so they get the whole body. */
@@ -55,10 +58,11 @@ function failureText(body: unknown): string {
 
 async function call<T>(
   method: Method,
-  path: string,
+  path: RequestPath,
   data?: ShopData | null,
   options: ShopOptions = {},
 ): Promise<ShopAnswer<T>> {
+  if (path === null) throw SHOP_NO_SUCH_RECORD
   const base = appConfig.shopApi + (options.fn === 'mer' ? '/mer/' : '/api/')
   let body: unknown
   try {
@@ -85,7 +89,7 @@ async function call<T>(
 
 const operation =
   (method: Method) =>
-  <T = unknown>(path: string, data?: ShopData | null, options?: ShopOptions) =>
+  <T = unknown>(path: RequestPath, data?: ShopData | null, options?: ShopOptions) =>
     call<T>(method, path, data, options)
 
 export const shopRequest = {

@@ -2,6 +2,7 @@
 // store/product/ (details, code picture, categories, brands, assists, variants, reviews); the
 // merchant categories and types of getTopCategory and intention/; a store's topics (activity/) and
 // page design (diy).
+import { idPath } from '@/core/utils/pathSegment'
 import { shopRequest, type ShopData } from './request'
 
 type Id = string | number
@@ -11,13 +12,13 @@ export const merchantLstApi = <T = unknown>(query?: ShopData) =>
   shopRequest.get<T>('store/merchant/lst', query)
 /** One merchant with its scores, `delivery_way` and profile fields. */
 export const merchantDetailApi = <T = unknown>(merId: Id, query?: ShopData) =>
-  shopRequest.get<T>('store/merchant/detail/' + encodeURIComponent(merId), query)
+  shopRequest.get<T>(idPath`store/merchant/detail/${merId}`, query)
 /** The merchant's own goods-category tree. */
 export const merchantCategoryLstApi = <T = unknown>(merId: Id, query?: ShopData) =>
-  shopRequest.get<T>('store/merchant/category/lst/' + encodeURIComponent(merId), query)
+  shopRequest.get<T>(idPath`store/merchant/category/lst/${merId}`, query)
 /** `data.url`: the picture of the store's QR code. */
 export const merchantQrcodeApi = <T = unknown>(merId: Id) =>
-  shopRequest.get<T>('store/merchant/qrcode/' + encodeURIComponent(merId))
+  shopRequest.get<T>(idPath`store/merchant/qrcode/${merId}`)
 /** Merchant categories (`merchant_category_id`, `category_name`). */
 export const intentionCateApi = <T = unknown>() => shopRequest.get<T>('intention/cate')
 /** Merchant types (`mer_type_id`, `type_name`). */
@@ -26,16 +27,16 @@ export const intentionTypeApi = <T = unknown>() => shopRequest.get<T>('intention
 export const getTopCategoryApi = <T = unknown>() => shopRequest.get<T>('getTopCategory')
 /** A store's topics (`group_data_id`, `pic`); all of them on one page unless asked otherwise. */
 export const activityLstApi = <T = unknown>(merId: Id, query: ShopData = { page: 1, limit: 999 }) =>
-  shopRequest.get<T>('activity/lst/' + encodeURIComponent(merId), query)
+  shopRequest.get<T>(idPath`activity/lst/${merId}`, query)
 /** A store's page design: `title`, background settings and the blocks of `value`. */
 export const diyApi = <T = unknown>(query: { mer_id: Id }) => shopRequest.get<T>('diy', query)
 
 /** One product with its attributes, SKU map, merchant and description; `isRelation` for the user. */
 export const productDetailApi = <T = unknown>(id: Id) =>
-  shopRequest.get<T>('store/product/detail/' + encodeURIComponent(id))
+  shopRequest.get<T>(idPath`store/product/detail/${id}`)
 /** `data.url`: the code picture that opens the product. */
 export const productQrcodeApi = <T = unknown>(id: Id) =>
-  shopRequest.get<T>('store/product/qrcode/' + encodeURIComponent(id), { type: 'wechat', product_type: 0 })
+  shopRequest.get<T>(idPath`store/product/qrcode/${id}`, { type: 'wechat', product_type: 0 })
 /** The platform's goods categories: `data.list` (three levels) and `data.hot`. */
 export const categoryLstApi = <T = unknown>() => shopRequest.get<T>('store/product/category/lst')
 /** Brands by `cate_id` and `keyword`, or in a store by `mer_cate_id`, `keyword` and `mer_id`. */
@@ -43,7 +44,7 @@ export const brandLstApi = <T = unknown>(query: ShopData = {}) =>
   shopRequest.get<T>('store/product/brand/lst', query)
 /** Starts an assist for the user; `data.product_assist_set_id` names it. */
 export const assistCreateApi = <T = unknown>(activityId: Id) =>
-  shopRequest.post<T>('store/product/assist/create/' + encodeURIComponent(activityId))
+  shopRequest.post<T>(idPath`store/product/assist/create/${activityId}`)
 /** Goods of one merchant category's merchants by `keyword` (name or variant) and `category_id`. */
 /** Leaves a group buy that is not yet complete; body `group_buying_id`. */
 export const groupCancelApi = <T = unknown>(body: ShopData) =>
@@ -51,7 +52,7 @@ export const groupCancelApi = <T = unknown>(body: ShopData) =>
 export const skuLstApi = <T = unknown>(query: ShopData) => shopRequest.get<T>('store/product/skuLst', query)
 /** A product's reviews: `page`, `limit`, `type` ("count", "best", "middle", "negative"). */
 export const replyLstApi = <T = unknown>(productId: Id, query: ShopData) =>
-  shopRequest.get<T>('store/product/reply/lst/' + encodeURIComponent(productId), query)
+  shopRequest.get<T>(idPath`store/product/reply/lst/${productId}`, query)
 
 /** A product of the merchant's own store as buyers will see it; query `id`, `product_type`. */
 export const productPreviewApi = <T = unknown>(query: ShopData) =>

@@ -1,5 +1,6 @@
 // user/…: the buyer's shop account, cart, collections (relation), browsing history, addresses and
 // invoice titles (receipt).
+import { idPath } from '@/core/utils/pathSegment'
 import { shopRequest, type ShopData } from './request'
 
 type Id = string | number
@@ -15,7 +16,7 @@ export const cartDeleteApi = <T = unknown>(body: ShopData) => shopRequest.post<T
 export const cartCountApi = <T = unknown>() => shopRequest.get<T>('user/cart/count')
 /** Body: `cart_num`. */
 export const cartChangeApi = <T = unknown>(cartId: Id, body: ShopData) =>
-  shopRequest.post<T>('user/cart/change/' + encodeURIComponent(cartId), body)
+  shopRequest.post<T>(idPath`user/cart/change/${cartId}`, body)
 /** A new cart line (`is_new` 1 for buying at once); `data.cart_id` names it. */
 /** Puts an order's lines into the cart again; body `data`: {product_id, product_attr_unique, cart_num}. Answers `cart_id`. */
 export const cartAgainApi = <T = unknown>(body: ShopData) => shopRequest.post<T>('user/cart/again', body)
@@ -45,12 +46,12 @@ export const historyBatchDeleteApi = <T = unknown>(data: ShopData) =>
 /** Optional `page`, `limit`. */
 export const addressLstApi = <T = unknown>(query?: ShopData) => shopRequest.get<T>('user/address/lst', query)
 export const addressDetailApi = <T = unknown>(addressId: Id) =>
-  shopRequest.get<T>('user/address/detail/' + encodeURIComponent(addressId))
+  shopRequest.get<T>(idPath`user/address/detail/${addressId}`)
 /** Makes the address the user's default. */
 export const addressUpdateApi = <T = unknown>(addressId: Id) =>
-  shopRequest.post<T>('user/address/update/' + encodeURIComponent(addressId))
+  shopRequest.post<T>(idPath`user/address/update/${addressId}`)
 export const addressDeleteApi = <T = unknown>(addressId: Id) =>
-  shopRequest.post<T>('user/address/delete/' + encodeURIComponent(addressId))
+  shopRequest.post<T>(idPath`user/address/delete/${addressId}`)
 /** Saves a new address (`address_id` 0) or an edit alike; `data.address_id` names it. */
 export const addressCreateApi = <T = unknown>(body: ShopData) =>
   shopRequest.post<T>('user/address/create', body)
@@ -58,7 +59,7 @@ export const addressCreateApi = <T = unknown>(body: ShopData) =>
 /** Invoice titles; `is_default` 1 asks for the default one in `data[0]`. */
 export const receiptLstApi = <T = unknown>(query?: ShopData) => shopRequest.get<T>('user/receipt/lst', query)
 export const receiptDetailApi = <T = unknown>(receiptId: Id) =>
-  shopRequest.get<T>('user/receipt/detail/' + encodeURIComponent(receiptId))
+  shopRequest.get<T>(idPath`user/receipt/detail/${receiptId}`)
 
 /** `data.ewm`: the picture of the user's collection code. */
 export const myPaymentCodeApi = <T = unknown>() => shopRequest.post<T>('user/myPaymentCode', {})

@@ -6,6 +6,7 @@ import {
   chosenPieces,
   chosenProductIds,
   chosenTotal,
+  cartLinePrice,
   readCart,
   readCartCount,
   refreshGroups,
@@ -14,6 +15,7 @@ import {
   tapLine,
   type MarkedGroup,
 } from './cart'
+import type { CartLine } from './records'
 
 const line = (cart_id: number, price: unknown, cart_num: unknown, stock: unknown = 50) => ({
   cart_id,
@@ -123,10 +125,37 @@ describe('the chosen total', () => {
     ['whole yuan without zeros', [line(1, '368.00', 1), line(2, '1580.00', 2)], '3528'],
     ['0.1 + 0.2', [line(1, 0.1, 1), line(2, 0.2, 1)], '0.3'],
     ['nothing chosen', [], '0'],
-    ['a price that is no amount counts as 0', [line(1, 'abc', 2), line(2, '1.05', 2)], '2.1'],
   ])('%s', (_, lines, total) => {
     const { groups } = readCart({ list: [{ mer_id: 1, list: lines }] })
     expect(chosenTotal(groups)).toBe(total)
+  })
+
+  it('is unknown while a chosen line has a price that is no amount, whatever the other lines', () => {
+    const { groups } = readCart({
+      list: [
+        { mer_id: 1, list: [line(1, 'NaN', 2), line(2, '1.05', 2)] },
+        { mer_id: 2, list: [line(3, '2', 1)] },
+      ],
+    })
+    expect(chosenTotal(groups)).toBeNull()
+    tapLine(groups, 0, 0) // the unreadable line no longer chosen
+    expect(chosenTotal(groups)).toBe('2.1')
+  })
+})
+
+describe('the cart line price', () => {
+  it.each([
+    ['15.00', '15.00'],
+    [19.9, '19.9'],
+    ['12.345', '12.35'],
+    [0.30000000000000004, '0.30'],
+    ['NaN', ''],
+    ['12abc', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j shows %j', (price, shown) => {
+    expect(cartLinePrice({ productAttr: { price } } as CartLine)).toBe(shown)
   })
 })
 

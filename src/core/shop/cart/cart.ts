@@ -3,7 +3,8 @@
 // pieces, total and ids. The functions change the groups they are given, as the page holds them.
 import type { CartGroup, CartLine } from './records'
 import { asRecord, recordRows, text, toNumber } from '../../utils/guards'
-import { addMoney, mulMoney, plainMoney } from '../../utils/money'
+import { addMoney, mulMoney, parseMoney, plainMoney } from '../../utils/money'
+import { sentMoney } from '../../utils/moneyText'
 
 export interface MarkedLine extends CartLine {
   /** chosen */
@@ -85,10 +86,18 @@ export function chosenPieces(groups: MarkedGroup[]): number {
   return chosenLines(groups).reduce((sum, l) => sum + quantity(l), 0)
 }
 
-/** The chosen total in yuan, exact, as the number comes out (20.2, 19.9, 0). */
-export function chosenTotal(groups: MarkedGroup[]): string {
-  return plainMoney(addMoney(...chosenLines(groups).map((l) => mulMoney(l.productAttr?.price, quantity(l)))))
+/**
+ * The chosen total in yuan, exact, as the number comes out (20.2, 19.9, 0); null while a chosen
+ * line's price is no amount, for then the total is unknown.
+ */
+export function chosenTotal(groups: MarkedGroup[]): string | null {
+  const lines = chosenLines(groups)
+  if (lines.some((l) => parseMoney(l.productAttr?.price) === null)) return null
+  return plainMoney(addMoney(...lines.map((l) => mulMoney(l.productAttr?.price, quantity(l)))))
 }
+
+/** A line's unit price as the cart shows it; "" for a price that is no amount. */
+export const cartLinePrice = (line: CartLine): string => sentMoney(line.productAttr?.price)
 
 /** The `cart_id`s of the chosen lines, in group and line order. */
 export function chosenCartIds(groups: MarkedGroup[]): string[] {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { hasEmoji } from './emoji'
-import { checkLineAmount, checkLineUnit, finalStartText, presellDeliveryText, presellParts } from './lines'
+import {
+  checkLineAmount,
+  checkLinePrice,
+  checkLineUnit,
+  finalStartText,
+  presellDeliveryText,
+  presellParts,
+} from './lines'
 import { applyCheck, confirmDeliveryWay, couponWindowFigures, emptyChoices, tapCoupon } from './confirmState'
 import { submitVerdict, type SubmitInput } from './submit'
 import { confirmOutcome, windowOutcome, windowPayType } from './payOutcome'
@@ -36,6 +43,17 @@ describe('line figures', () => {
     [4, '37.05'],
   ])('order type %s: the line own amount %s', (orderType, amount) => {
     expect(checkLineAmount(line, orderType)).toBe(amount)
+  })
+
+  it.each([
+    ['15.00', '15.00', '45.00'],
+    [12.345, '12.35', '37.04'],
+    ['NaN', '', ''],
+    ['12abc', '', ''],
+    [undefined, '', ''],
+  ])('a price of %j shows as %j, its amount %j', (price, shown, amount) => {
+    const sent = { ...line, productAttr: { price } }
+    expect([checkLinePrice(sent, 0), checkLineAmount(sent, 0)]).toEqual([shown, amount])
   })
 
   it('each line keeps its own unit', () => {

@@ -1,7 +1,8 @@
 // What a line of the priced order shows on order confirmation: each line its own amount and unit.
 
 import type { CartLine } from '../cart/records'
-import { multiplyMoney } from '../../utils/money'
+import { multiplyMoney, parseMoney } from '../../utils/money'
+import { sentMoney } from '../../utils/moneyText'
 import { text, toNumber } from '../../utils/guards'
 
 const PRESELL_LINE = 2
@@ -12,18 +13,27 @@ export const isPresellLine = (line: CartLine): boolean => toNumber(line.product_
 export const isDepositPresell = (line: CartLine | undefined): boolean =>
   !!line && isPresellLine(line) && toNumber(line.productPresell?.presell_type, 0) === DEPOSIT_PRESELL
 
-/** The unit price by the order's type: assist (3) and group-buy (4) orders keep their own price. */
-export function checkLinePrice(line: CartLine, orderType: unknown): string {
+/** The unit price as the server sent it, by the order's type: assist (3) and group-buy (4) orders keep their own. */
+function sentLinePrice(line: CartLine, orderType: unknown): unknown {
   const type = toNumber(orderType, 0)
-  if (type === 3) return text(line.productAssistAttr?.assist_price)
-  if (type === 4) return text(line.activeSku?.active_price)
-  return text(line.productAttr?.price)
+  if (type === 3) return line.productAssistAttr?.assist_price
+  if (type === 4) return line.activeSku?.active_price
+  return line.productAttr?.price
 }
 
-/** The line's own amount: its unit price times its quantity, exactly, with two decimals. */
-export function checkLineAmount(line: CartLine, orderType: unknown): string {
-  return multiplyMoney(checkLinePrice(line, orderType), toNumber(line.cart_num, 0))
+/** The unit price by the order's type; "" for a price that is no amount. */
+export function checkLinePrice(line: CartLine, orderType: unknown): string {
+  return sentMoney(sentLinePrice(line, orderType))
 }
+
+/** The line's own amount: its unit price times its quantity, exactly, with two decimals; "" when the price is no amount. */
+export function checkLineAmount(line: CartLine, orderType: unknown): string {
+  const price = sentLinePrice(line, orderType)
+  return parseMoney(price) === null ? '' : multiplyMoney(price, toNumber(line.cart_num, 0))
+}
+
+/** A presell line's price; "" for a price that is no amount. */
+export const presellLinePrice = (line: CartLine): string => sentMoney(line.productPresellAttr?.presell_price)
 
 export const checkLineUnit = (line: CartLine): string => text(line.product?.unit_name)
 

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('@/platform/imagePreview', () => ({ previewImage: vi.fn(async () => {}) }))
 
-import SkuSheet from './SkuSheet.vue'
+import SkuBuySheet from './SkuBuySheet.vue'
 import { previewImage } from '@/platform/imagePreview'
 import { productAttrs } from '@/core/shop/sku'
 
@@ -27,10 +26,10 @@ const attrRecord = (select: Record<string, unknown> = {}) => ({
 })
 
 function open(props: Record<string, unknown> = {}) {
-  return mount(SkuSheet, { props: { mode: 'buy', salesWay: '2', attr: attrRecord(), isShow: '1', ...props } })
+  return mount(SkuBuySheet, { props: { salesWay: '2', attr: attrRecord(), isShow: '1', ...props } })
 }
 
-describe('SkuSheet, buy', () => {
+describe('SkuBuySheet', () => {
   beforeEach(() => setActivePinia(createPinia()))
 
   it.each([
@@ -59,7 +58,7 @@ describe('SkuSheet, buy', () => {
   it('tells a tapped value and the key of all chosen values, the chosen chip highlighted', async () => {
     const w = open()
     const chips = w.findAll('[data-test="attr-chip"]')
-    expect(chips.filter((c) => c.classes('sku-sheet__chip--on')).map((c) => c.text())).toEqual(['红'])
+    expect(chips.filter((c) => c.classes('sku-value-chips__chip--on')).map((c) => c.text())).toEqual(['红'])
     await chips[2].trigger('click')
     expect(w.emitted('pick')).toEqual([[{ indexw: 1, indexn: 0 }]])
     expect(w.emitted('sku')).toEqual([['红,L']])
@@ -71,7 +70,7 @@ describe('SkuSheet, buy', () => {
     [1, true, true],
     ['', false, false],
   ])('isShow %j: stock line %s, mask %s', async (isShow, stock, mask) => {
-    const w = mount(SkuSheet, { props: { mode: 'buy', salesWay: '2', attr: attrRecord(), isShow: 0 } })
+    const w = mount(SkuBuySheet, { props: { salesWay: '2', attr: attrRecord(), isShow: 0 } })
     await w.setProps({ isShow })
     expect(w.find('[data-test="attr-stock"]').exists()).toBe(stock)
     expect(w.find('[data-test="attr-mask"]').exists()).toBe(mask)
@@ -105,58 +104,5 @@ describe('SkuSheet, buy', () => {
     const w = open({ attr: attrRecord({ image: '' }), imageprop: 'fallback.png' })
     await w.find('[data-test="attr-picture"]').trigger('click')
     expect(previewImage).toHaveBeenCalledWith({ urls: ['fallback.png'] })
-  })
-})
-
-describe('SkuSheet, combo and cart', () => {
-  beforeEach(() => setActivePinia(createPinia()))
-
-  const record = (stock: number, field: 'product_stock' | 'stock' = 'product_stock') =>
-    reactive({
-      cartAttr: true,
-      productAttr: productAttrs([
-        { attr_name: '规格', attr_values: ['R15', 'R16'], index: 'R15' },
-        { attr_name: '花纹', attr_values: ['直纹', '横纹'], index: '直纹' },
-      ]),
-      productSelect: { image: 'a.png,b.png', price: '480.00', [field]: stock },
-    })
-
-  it.each([
-    ['combo', 'product_stock'],
-    ['cart', 'stock'],
-  ] as const)(
-    '%s: keeps a picked value in the record, sends its key, and 确定 confirms it',
-    async (mode, field) => {
-      const attr = record(3, field)
-      const w = mount(SkuSheet, { props: { mode, attr, title: '轮胎', isShow: 1 } })
-      expect(w.find('.sku-sheet__name').text()).toBe('轮胎')
-      expect(w.find('[data-test="attr-stock"]').text()).toBe('库存: 3')
-      await w.findAll('[data-test="attr-chip"]')[1].trigger('click')
-      expect(w.emitted('pick')).toEqual([[{ indexw: 0, indexn: 1 }]])
-      expect(w.emitted('sku')).toEqual([['R16,直纹']])
-      expect(attr.productAttr[0].index).toBe('R16')
-      // no way of buying and no quantity: only the values
-      expect(w.find('[data-test="quantity-row"]').exists()).toBe(false)
-      await w.find('[data-test="sku-confirm"]').trigger('click')
-      expect(w.emitted('confirm')).toEqual([['R16,直纹']])
-      await w.find('.sku-sheet__close').trigger('click')
-      expect(w.emitted('close')).toHaveLength(1)
-    },
-  )
-
-  it('shows only a greyed 已售罄 without stock, and 确定 once stock shows', async () => {
-    const attr = record(0)
-    const w = mount(SkuSheet, { props: { mode: 'combo', attr, title: '轮胎' } })
-    expect(w.find('[data-test="sku-confirm"]').exists()).toBe(false)
-    const sold = w.find('.sku-sheet__btn--out')
-    expect(sold.text()).toBe('已售罄')
-    expect(sold.attributes('disabled')).toBeDefined()
-    attr.productSelect.product_stock = 5
-    await w.vm.$nextTick()
-    expect(w.find('[data-test="sku-confirm"]').exists()).toBe(true)
-  })
-
-  it('shows nothing for an empty record text', () => {
-    expect(mount(SkuSheet, { props: { mode: 'combo', attr: '' } }).html()).not.toContain('sku-sheet')
   })
 })
