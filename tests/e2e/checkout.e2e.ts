@@ -318,13 +318,17 @@ describe('the pay result page', () => {
     await expect.poll(() => route(page)).toBe('pages/shop/order_list/index')
   })
 
-  it('返回首页 goes to the shop tab; a failed status load offers a retry', async () => {
-    await sandbox.fault({ path: 'order/status/8001', status: 500, origin: 'shop' })
+  it('返回首页 goes to the shop tab; a failed status load claims no outcome and offers a retry', async () => {
+    await sandbox.fault({ path: 'order/status/8001', status: 500, origin: 'shop', delayMs: 800 })
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, `${PAY_STATUS}?order_id=8001`)
+    const outcome = page.locator('[data-test="pay-mark"], [data-test="pay-title"]')
+    await expect.poll(() => page.locator('[data-test="view-orders"]').isVisible()).toBe(true)
+    expect(await outcome.count()).toBe(0)
     const retry = page.locator('[data-test="status-error"]')
     await expect.poll(() => retry.isVisible()).toBe(true)
+    expect(await outcome.count()).toBe(0)
     await retry.getByRole('button', { name: '重试' }).click()
     await expect.poll(() => page.locator('[data-test="pay-title"]').innerText()).toBe('订单未支付')
     await page.getByRole('button', { name: '返回首页' }).click()
