@@ -284,3 +284,37 @@ describe('order details', () => {
     expect((await sandbox.log()).filter((r) => String(r.path).includes('order/detail'))).toEqual([])
   })
 })
+
+describe('a balance payment without a shop pay password', () => {
+  it.each([
+    ['the order list', LIST, 'order/pay/8201'],
+    ['the unpaid checkout', 'pages/shop/order_details/stay?order_id=8201', 'order/pay/8201'],
+    ['a presell final payment', `${DETAILS}?order_id=9210`, 'presell/pay/9210'],
+  ])('on %s offers the pay-password pages and pays nothing', async (_, path, payPath) => {
+    await sandbox.patch({ user: '13800138000', set: { pay_password: 0 } })
+    const page = await phone(path)
+    await page.getByRole('button', { name: '立即付款' }).first().click()
+    const sheet = page.locator('[data-test="payment-window"]')
+    await expect.poll(() => sheet.isVisible()).toBe(true)
+    await sheet.getByText('余额支付').click()
+    await expect.poll(() => dialog(page).innerText()).toContain('你还未设置交易密码，是否前去设置交易密码')
+    expect(await page.locator('[data-test="code-keyboard"]').isVisible()).toBe(false)
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => route(page)).toBe('pages/users/makePayPwd')
+    await expectNothingSent(page, payPath)
+  })
+
+  it('an account that cannot be loaded says so, and its retry opens the keypad', async () => {
+    const page = await phone(LIST)
+    await expect.poll(() => page.locator('[data-test="group-order"]').count()).toBe(2)
+    await sandbox.fault({ path: 'user', status: 500, origin: 'shop', times: 1 })
+    await page.getByRole('button', { name: '立即付款' }).first().click()
+    await page.locator('[data-test="payment-window"]').getByText('余额支付').click()
+    await expect.poll(() => dialog(page).innerText()).toContain('账户信息加载失败，请重试')
+    const pad = page.locator('[data-test="code-keyboard"]')
+    expect(await pad.isVisible()).toBe(false)
+    await dialog(page).getByRole('button', { name: '重试' }).click()
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    await expectNothingSent(page, 'order/pay/8201')
+  })
+})
