@@ -1,15 +1,18 @@
 // 立即结算: the checks in their order, the offer to set a pay password, the pay-password keypad,
 // "确定支付该商品吗", then the order created and handed to the pay result page.
 import { reactive, ref } from 'vue'
-import { navigateTo, showLoading, showModal } from '@/platform'
-import { shopUserApi } from '@/core/shop/api'
+import { showLoading } from '@/platform'
 import { submitVerdict } from '@/core/shop/checkout/submit'
+import {
+  fetchShopAccount,
+  offerAccountRetry,
+  offerPayPasswordSetup,
+  type ShopAccount,
+} from '@/core/shop/checkout/payAccount'
 import { createOrder } from '@/core/shop/checkout/payFlow'
 import { $util } from '@/core/actions/util'
-import { asRecord, text } from '@/core/utils/guards'
+import { text } from '@/core/utils/guards'
 import type { CheckoutPricing } from './useCheckoutPricing'
-
-const MAKE_PAY_PASSWORD = '/pages/users/makePayPwd'
 
 /** The keypad that asks the pay password and runs `onAccepted` once the digits pass. */
 export interface PayPasswordPad {
@@ -17,15 +20,16 @@ export interface PayPasswordPad {
 }
 
 export function useCheckoutSubmit(pricing: CheckoutPricing) {
-  const account = ref<{ now_money?: unknown; pay_password?: unknown } | null>(null)
+  /** null until read; a failed load leaves the last one read */
+  const account = ref<ShopAccount | null>(null)
   /** merchant id → remark */
   const remarks = reactive<Record<string, string>>({})
   const presellAgreed = ref(false)
   const payType = ref('balance')
 
   function loadAccount() {
-    shopUserApi().then(
-      (res) => (account.value = asRecord(res.data)),
+    fetchShopAccount().then(
+      (read) => (account.value = read),
       () => {},
     )
   }
@@ -51,14 +55,11 @@ export function useCheckoutSubmit(pricing: CheckoutPricing) {
       useIntegral: pricing.answer.value?.useIntegral ?? false,
     })
     if (verdict.kind === 'refuse') return $util.Tips({ title: verdict.text })
-    if (verdict.kind === 'setPayPassword') {
-      const { confirm } = await showModal({
-        title: '提示',
-        content: '你还未设置交易密码，是否前去设置交易密码',
-      })
-      if (confirm) void navigateTo(MAKE_PAY_PASSWORD)
+    if (verdict.kind === 'accountUnread') {
+      if (await offerAccountRetry()) loadAccount()
       return
     }
+    if (verdict.kind === 'setPayPassword') return offerPayPasswordSetup()
     pad?.show(verdict.body, async () => {
       const confirmed = await $util.modal('支付提示', '确定支付该商品吗').then(
         () => true,

@@ -195,10 +195,13 @@ describe('the submit checks, in their order', () => {
     expect(submitVerdict(input)).toEqual({ kind: 'refuse', text: message })
   })
 
-  it('asks for a pay password before looking at the balance', () => {
+  it.each([
+    ['no pay password, before the balance', { now_money: '0', pay_password: 0 }, 'setPayPassword'],
+    ['an account that was never read', null, 'accountUnread'],
+  ])('%s', (_, account, kind) => {
     const input = base()
-    input.account = { now_money: '0', pay_password: 0 }
-    expect(submitVerdict(input)).toEqual({ kind: 'setPayPassword' })
+    input.account = account
+    expect(submitVerdict(input)).toEqual({ kind })
   })
 
   it('passes an equal balance with the body in its order, takes recomputed', () => {

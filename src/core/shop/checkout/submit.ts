@@ -4,6 +4,7 @@ import type { CheckMerchantGroup, OrderExtendField } from './records'
 import { hasEmoji } from './emoji'
 import { isDepositPresell } from './lines'
 import { takesForCreate, type ConfirmChoices, type Id } from './confirmState'
+import { hasPayPassword, type ShopAccount } from './payAccount'
 import { compareMoney } from '../../utils/money'
 import { asList, text, toNumber } from '../../utils/guards'
 
@@ -25,7 +26,7 @@ export interface SubmitInput {
   extend: OrderExtendField[]
   /** merchant id → remark */
   remarks: Record<string, string>
-  account: { now_money?: unknown; pay_password?: unknown } | null
+  account: ShopAccount | null
   payType: string
   orderPrice: unknown
   cartIds: string[]
@@ -50,6 +51,8 @@ export interface CreateBody {
 
 export type SubmitVerdict =
   | { kind: 'refuse'; text: string }
+  /** the shop account has not been read (its load failed): say so and offer a retry */
+  | { kind: 'accountUnread' }
   /** the account has no pay password: offer to set one */
   | { kind: 'setPayPassword' }
   /** passed: the pay password is asked next, then the order created with this body */
@@ -100,7 +103,8 @@ export function submitVerdict(input: SubmitInput): SubmitVerdict {
     receipt_data: choices.invoices,
     extend: input.extend.map((f) => ({ title: text(f.title), value: f.value })),
   }
-  if (toNumber(input.account?.pay_password, 0) === 0) return { kind: 'setPayPassword' }
+  if (!input.account) return { kind: 'accountUnread' }
+  if (!hasPayPassword(input.account)) return { kind: 'setPayPassword' }
   if (input.payType === 'balance' && isBelow(input.account?.now_money, input.orderPrice))
     return refuse('余额不足！')
   return { kind: 'pay', body }
