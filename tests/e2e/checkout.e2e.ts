@@ -182,6 +182,19 @@ describe('order confirmation', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('优惠明细 opens the discount detail and closes it again', async () => {
+    await holdCoupons()
+    const { page, confirm, total } = await confirmFromCart()
+    await expect.poll(total).toBe('￥368.00')
+    const toggle = confirm.locator('[data-test="confirm-discount-toggle"]')
+    const detail = page.locator('[data-test="discount-detail"]')
+    await toggle.click()
+    await expect.poll(() => detail.isVisible()).toBe(true)
+    expect(await detail.innerText()).toContain('平台优惠金额：')
+    await toggle.click({ timeout: 3000 })
+    await expect.poll(() => detail.isVisible()).toBe(false)
+  })
+
   it('without an address a delivered order asks for one; the invoice note shows as text', async () => {
     const page = await newPhone()
     await loginAs(page, '13600136001')
