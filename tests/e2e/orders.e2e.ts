@@ -135,6 +135,23 @@ describe('the order list', () => {
     expect(await tabCount(page, 3)).toBe('2')
   })
 
+  it('确认收货 tapped again while its take is on the way asks nothing and sends one take', async () => {
+    const page = await phone(`${LIST}?status=2`)
+    const rows = page.locator('[data-test="order-row"]')
+    await expect.poll(() => rows.count()).toBe(2)
+    const shipped = rows.filter({ hasText: '防滑链 货车专用' })
+    const takePath = 'order/take/9205'
+    await sandbox.fault({ path: takePath, origin: 'shop', delayMs: 1500 })
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(false)
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await settled(page)
+    expect(await dialog(page).isVisible()).toBe(false)
+    await toastShown(page, '操作成功')
+    expect(await sandbox.log(takePath)).toHaveLength(1)
+  })
+
   it('asks the second page of 20 rows on reaching the bottom, then shows the end', async () => {
     const extra = Array.from({ length: 21 }, (_, i) => ({
       order_id: 9300 + i,
