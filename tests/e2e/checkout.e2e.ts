@@ -15,6 +15,7 @@ import {
   route,
   sandbox,
   sandboxToken,
+  settled,
   toastShown,
 } from './harness.ts'
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
@@ -51,6 +52,10 @@ async function holdCoupons() {
 /** From the cart (its first merchant chosen: 顺达汽修's engine oil) to order confirmation, priced. */
 async function confirmFromCart(mobile = BUYER) {
   const page = await newPhone()
+  const propWarnings: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().includes('Invalid prop')) propWarnings.push(m.text())
+  })
   await loginAs(page, mobile)
   await openApp(page, CART)
   const cart = at(page, CART)
@@ -65,7 +70,7 @@ async function confirmFromCart(mobile = BUYER) {
     await expect.poll(() => pad.isVisible()).toBe(true)
     for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click()
   }
-  return { page, confirm, total, submit, pad, typePassword }
+  return { page, confirm, total, submit, pad, typePassword, propWarnings }
 }
 
 async function shopCall(token: string, path: string, body?: object) {
@@ -180,6 +185,24 @@ describe('order confirmation', () => {
     await result.getByRole('button', { name: '查看订单' }).click()
     await expect.poll(() => route(page)).toBe('pages/shop/order_list/index?status=1')
     expect(pageErrors(page)).toEqual([])
+  })
+
+  it('every prop the page hands its pieces is of its declared type, through every window', async () => {
+    await holdCoupons()
+    const { page, confirm, total, propWarnings } = await confirmFromCart()
+    await expect.poll(total).toBe('￥368.00')
+    await confirm.locator('[data-test="group-coupons"]').click()
+    const coupons = page.locator('[data-test="coupon-list-window"]')
+    await expect.poll(() => coupons.isVisible()).toBe(true)
+    await coupons.locator('[data-test="sheet-close"]').click()
+    await confirm.locator('[data-test="delivery-way"]').click()
+    const ways = page.locator('[data-test="delivery-way-window"]')
+    await ways.locator('[data-test="delivery-way-1"]').click()
+    await ways.locator('[data-test="delivery-way-confirm"]').click()
+    await expect.poll(total).toBe('￥358.00')
+    await confirm.locator('[data-test="group-remark"]').fill('下午三点来取')
+    await settled(page)
+    expect(propWarnings).toEqual([])
   })
 
   it('优惠明细 opens the discount detail and closes it again', async () => {
