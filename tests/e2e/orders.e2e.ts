@@ -182,6 +182,29 @@ describe('the order list', () => {
     expect(pages).toEqual(['1', '2'])
   })
 
+  it('the home button starts where it covers no control', async () => {
+    const page = await phone(LIST)
+    await expect.poll(() => page.locator('[data-test="group-order"]').count()).toBe(2)
+    const covered = await page.evaluate(() => {
+      const home = document.querySelector('[data-test="home-button"]')!.getBoundingClientRect()
+      const controls = document.querySelectorAll('button, [role="tab"], .order-row__state, .order-row__sn')
+      return [...controls]
+        .filter((c) => !c.closest('[data-test="home-button"]'))
+        .filter((c) => {
+          const r = c.getBoundingClientRect()
+          return (
+            r.width > 0 &&
+            r.left < home.right &&
+            r.right > home.left &&
+            r.top < home.bottom &&
+            r.bottom > home.top
+          )
+        })
+        .map((c) => c.textContent?.trim())
+    })
+    expect(covered).toEqual([])
+  })
+
   it('the home button shows whole on a phone turned on its side, and its picture loads', async () => {
     const page = await newPhone({ viewport: { width: 844, height: 390 } })
     await loginAs(page)
