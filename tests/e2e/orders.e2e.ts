@@ -106,6 +106,7 @@ describe('the order list', () => {
     expect(await sheet.innerText()).toContain('选择付款方式')
     await sheet.getByText('微信支付').click()
     await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('模拟支付')
+    expect(await dialog(page).innerText()).toContain('测试环境：用微信付款，不会真的扣款')
     await dialog(page).getByText(button).click()
     await toastShown(page, message)
     await expect.poll(() => route(page), LEAVES).toBe(`${LIST}?status=${status}`)
