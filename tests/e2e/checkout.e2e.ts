@@ -286,6 +286,19 @@ describe('order confirmation', () => {
     await expectNothingSent(page, 'v2/order/create')
   })
 
+  it('going back while the pay password is checked leaves no payment question on the page beneath', async () => {
+    const { page, submit, typePassword } = await confirmFromCart()
+    await sandbox.fault({ path: 'user/checkPayPassword', origin: 'freight', delayMs: 1500 })
+    await submit()
+    await typePassword()
+    await page.goBack()
+    await expect.poll(() => route(page)).toBe(CART)
+    await expect.poll(async () => (await sandbox.log('user/checkPayPassword')).length).toBe(1)
+    await settled(page)
+    expect(await page.getByText('确定支付该商品吗').count()).toBe(0)
+    await expectNothingSent(page, 'v2/order/create')
+  })
+
   it('a balance below the total stops before the keypad', async () => {
     await sandbox.patch({ user: BUYER, set: { now_money: 300 } })
     const { page, total, submit, pad } = await confirmFromCart()

@@ -326,6 +326,26 @@ describe('order details', () => {
   })
 })
 
+describe('a double tap on 余额支付', () => {
+  it('opens the keypad without typing into it', async () => {
+    const page = await phone(LIST)
+    await page.getByRole('button', { name: '立即付款' }).first().click()
+    const row = page.locator('[data-test="payment-window"]').getByText('余额支付')
+    // where the finger lands once the sheet stands still
+    await row.click({ trial: true })
+    const box = (await row.boundingBox())!
+    const pad = page.locator('[data-test="code-keyboard"]')
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await settled(page)
+    expect(await pad.locator('[data-test="code-places"]').innerText()).not.toContain('●')
+    for (const d of '123456') await pad.getByRole('button', { name: d, exact: true }).click()
+    await toastShown(page, '支付成功')
+    expect(await sandbox.log('user/checkPayPassword')).toHaveLength(1)
+  })
+})
+
 describe('a balance payment without a shop pay password', () => {
   it.each([
     ['the order list', LIST, 'order/pay/8201'],

@@ -1,7 +1,7 @@
 // 立即结算: the checks in their order, the offer to set a pay password, the pay-password keypad,
 // "确定支付该商品吗", then the order created and handed to the pay result page.
 import { reactive, ref } from 'vue'
-import { showLoading } from '@/platform'
+import { onUnload, showLoading } from '@/platform'
 import { submitVerdict } from '@/core/shop/checkout/submit'
 import {
   fetchShopAccount,
@@ -36,6 +36,9 @@ export function useCheckoutSubmit(pricing: CheckoutPricing) {
 
   // the page leaves once an order is created, so it stays locked from the confirmation on
   let creating = false
+  // a confirmation answered after the page has gone creates nothing
+  let left = false
+  onUnload(() => (left = true))
   async function submit(pad: PayPasswordPad | null) {
     if (creating) return
     const verdict = submitVerdict({
@@ -65,7 +68,7 @@ export function useCheckoutSubmit(pricing: CheckoutPricing) {
         () => true,
         () => false,
       )
-      if (!confirmed || creating) return
+      if (!confirmed || creating || left) return
       creating = true
       showLoading({ title: '订单支付中', mask: true })
       if (!(await createOrder({ ...verdict.body }))) creating = false
