@@ -205,6 +205,34 @@ describe('order confirmation', () => {
     expect(propWarnings).toEqual([])
   })
 
+  it('figures that cannot be read show as nothing or "--", and such an order cannot be submitted', async () => {
+    await holdCoupons()
+    const real = await shopCall(await sandboxToken(), 'v2/order/check', { cart_id: ['501'], address_id: 71 })
+    const group = real.data.order[0]
+    const poisoned = {
+      ...real,
+      data: {
+        ...real.data,
+        order_price: 'NaN',
+        total_coupon: '12abc',
+        total_price: '1e+999',
+        order: [{ ...group, order: { ...group.order, postage_price: 'NaN', total_num: 'NaN' } }],
+      },
+    }
+    await sandbox.fault({ path: 'v2/order/check', origin: 'shop', body: poisoned, times: 0 })
+    await sandbox.patch({ user: BUYER, set: { now_money: 'NaN' } })
+    const { page, confirm, total, submit, pad } = await confirmFromCart()
+    await expect.poll(total).toBe('--')
+    expect(await confirm.locator('[data-test="confirm-discount"]').count()).toBe(0)
+    expect(await confirm.locator('[data-test="confirm-balance"]').innerText()).toBe('')
+    const groupText = await confirm.locator('[data-test="confirm-group"]').innerText()
+    expect(groupText).not.toMatch(/NaN|abc|免运费/)
+    await submit()
+    await toastShown(page, '订单金额有误，请返回重新下单')
+    expect(await pad.isVisible()).toBe(false)
+    await expectNothingSent(page, 'user/checkPayPassword')
+  })
+
   it('优惠明细 opens the discount detail and closes it again', async () => {
     await holdCoupons()
     const { page, confirm, total } = await confirmFromCart()
@@ -388,6 +416,23 @@ describe('the pay result page', () => {
     expect(await page.locator('[data-test="pick-up-qr"]').count()).toBe(0)
     await page.getByRole('button', { name: '查看订单' }).click()
     await expect.poll(() => route(page)).toBe('pages/shop/order_list/index')
+  })
+
+  it('a paid amount that cannot be read shows nothing, never NaN', async () => {
+    await sandbox.fault({
+      path: 'order/status/8001',
+      origin: 'shop',
+      body: {
+        status: 200,
+        message: 'success',
+        data: { paid: 1, pay_type: 0, pay_price: 'NaN', orderList: [] },
+      },
+    })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, `${PAY_STATUS}?order_id=8001`)
+    await expect.poll(() => page.locator('[data-test="pay-title"]').innerText()).toBe('支付成功')
+    expect(await page.locator('[data-test="pay-price"]').innerText()).toBe('')
   })
 
   it('返回首页 goes to the shop tab; a failed status load claims no outcome and offers a retry', async () => {

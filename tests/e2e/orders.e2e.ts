@@ -65,6 +65,37 @@ describe('the order list', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('totals and counts that cannot be read show "--" or nothing, never NaN', async () => {
+    await sandbox.fault({
+      path: 'order/number',
+      origin: 'shop',
+      body: { status: 200, message: 'success', data: { orderCount: 'NaN', orderPrice: '12abc' } },
+      times: 0,
+    })
+    await sandbox.fault({
+      path: 'order/group_order_list',
+      origin: 'shop',
+      body: {
+        status: 200,
+        message: 'success',
+        data: {
+          count: 1,
+          list: [
+            { group_order_id: 1, group_order_sn: 'wx1', total_num: 'NaN', pay_price: 'NaN', orderList: [] },
+          ],
+        },
+      },
+      times: 0,
+    })
+    const page = await phone(LIST)
+    await expect
+      .poll(() => page.locator('[data-test="order-totals"]').innerText())
+      .toBe('消费订单：-- 总消费：--')
+    const row = page.locator('[data-test="group-order"]')
+    await expect.poll(() => row.count()).toBe(1)
+    expect(await row.innerText()).not.toContain('NaN')
+  })
+
   it('a checkout row opens its page: the number copies, 取消订单 asks and then cancels it', async () => {
     const page = await phone(LIST)
     await page.locator('[data-test="group-order"]').first().locator('.order-line').first().click()

@@ -13,6 +13,8 @@ import { applyCheck, emptyChoices, keptExtendFields, PICK_UP } from '@/core/shop
 import { storedInvoices } from '@/core/shop/invoice/storedInvoices'
 import { navigateBackLater } from '@/core/actions/backLater'
 import { text, toNumber } from '@/core/utils/guards'
+import { compareMoney } from '@/core/utils/money'
+import { moneyText } from '@/core/utils/moneyText'
 import { useLatest } from '../useLatest'
 
 export const CHECKOUT_BACK_DELAY_MS = 2000
@@ -60,8 +62,13 @@ export function useCheckoutPricing() {
 
   const status = computed(() => text(answer.value?.status))
   const orderType = computed(() => answer.value?.order_type ?? 0)
-  const orderPrice = computed(() => (answer.value ? text(answer.value.order_price) : '0'))
-  const totalCoupon = computed(() => toNumber(answer.value?.total_coupon, 0))
+  /** "" when the answer's total cannot be read: the page shows "--" and cannot be submitted */
+  const orderPrice = computed(() => (answer.value ? moneyText(answer.value.order_price) : '0'))
+  /** the discount, shown only when it can be read and lowers the price */
+  const totalCoupon = computed(() => {
+    const coupon = moneyText(answer.value?.total_coupon)
+    return coupon && compareMoney(coupon, 0) > 0 ? coupon : ''
+  })
   const pickingUp = computed(() => choices.deliveryWay === PICK_UP)
   const showCoupons = computed(() => !query.seckill && ![3, 4].includes(toNumber(orderType.value, 0)))
   const chooseAddressFirst = computed(() => !choices.deliveryWay && status.value === 'noAddress')

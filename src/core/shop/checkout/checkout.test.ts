@@ -188,6 +188,14 @@ describe('the submit checks, in their order', () => {
       '备注不允许输入表情！',
     ],
     ['a balance below the total', (i) => (i.account = { now_money: '49.99', pay_password: 1 }), '余额不足！'],
+    ...['', 'NaN', '12abc', null].map((price): [string, Patch, string] => [
+      `a total that cannot be read (${JSON.stringify(price)}), before any other check`,
+      (i) => {
+        i.orderPrice = price
+        i.status = 'noAddress'
+      },
+      '订单金额有误，请返回重新下单',
+    ]),
   ]
   it.each(cases)('%s', (_, patch, message) => {
     const input = base()

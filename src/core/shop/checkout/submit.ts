@@ -6,6 +6,7 @@ import { isDepositPresell } from './lines'
 import { takesForCreate, type ConfirmChoices, type Id } from './confirmState'
 import { hasPayPassword, type ShopAccount } from './payAccount'
 import { compareMoney } from '../../utils/money'
+import { moneyText } from '../../utils/moneyText'
 import { asList, text, toNumber } from '../../utils/guards'
 
 const PATTERNS: Record<string, RegExp> = {
@@ -78,6 +79,8 @@ export function extendFieldProblem(fields: OrderExtendField[]): string | null {
 
 export function submitVerdict(input: SubmitInput): SubmitVerdict {
   const { status, choices } = input
+  // an order whose total cannot be read is never paid
+  if (moneyText(input.orderPrice) === '') return refuse('订单金额有误，请返回重新下单')
   const nobodyPicksUp = choices.takes.length === 0
   if (status === 'noAddress' && nobodyPicksUp) return refuse('请选择收货地址')
   if (status !== 'finish' && nobodyPicksUp) return refuse('收货地址不在配送区域')
