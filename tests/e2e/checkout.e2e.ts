@@ -15,6 +15,7 @@ import {
   route,
   sandbox,
   sandboxToken,
+  settled,
   toastShown,
 } from './harness.ts'
 import { startFixtureServer, type FixtureServer } from './devServer.ts'
@@ -51,6 +52,10 @@ async function holdCoupons() {
 /** From the cart (its first merchant chosen: 顺达汽修's engine oil) to order confirmation, priced. */
 async function confirmFromCart(mobile = BUYER) {
   const page = await newPhone()
+  const propWarnings: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().includes('Invalid prop')) propWarnings.push(m.text())
+  })
   await loginAs(page, mobile)
   await openApp(page, CART)
   const cart = at(page, CART)
@@ -65,7 +70,7 @@ async function confirmFromCart(mobile = BUYER) {
     await expect.poll(() => pad.isVisible()).toBe(true)
     for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click()
   }
-  return { page, confirm, total, submit, pad, typePassword }
+  return { page, confirm, total, submit, pad, typePassword, propWarnings }
 }
 
 async function shopCall(token: string, path: string, body?: object) {
@@ -182,6 +187,65 @@ describe('order confirmation', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('every prop the page hands its pieces is of its declared type, through every window', async () => {
+    await holdCoupons()
+    const { page, confirm, total, propWarnings } = await confirmFromCart()
+    await expect.poll(total).toBe('￥368.00')
+    await confirm.locator('[data-test="group-coupons"]').click()
+    const coupons = page.locator('[data-test="coupon-list-window"]')
+    await expect.poll(() => coupons.isVisible()).toBe(true)
+    await coupons.locator('[data-test="sheet-close"]').click()
+    await confirm.locator('[data-test="delivery-way"]').click()
+    const ways = page.locator('[data-test="delivery-way-window"]')
+    await ways.locator('[data-test="delivery-way-1"]').click()
+    await ways.locator('[data-test="delivery-way-confirm"]').click()
+    await expect.poll(total).toBe('￥358.00')
+    await confirm.locator('[data-test="group-remark"]').fill('下午三点来取')
+    await settled(page)
+    expect(propWarnings).toEqual([])
+  })
+
+  it('figures that cannot be read show as nothing or "--", and such an order cannot be submitted', async () => {
+    await holdCoupons()
+    const real = await shopCall(await sandboxToken(), 'v2/order/check', { cart_id: ['501'], address_id: 71 })
+    const group = real.data.order[0]
+    const poisoned = {
+      ...real,
+      data: {
+        ...real.data,
+        order_price: 'NaN',
+        total_coupon: '12abc',
+        total_price: '1e+999',
+        order: [{ ...group, order: { ...group.order, postage_price: 'NaN', total_num: 'NaN' } }],
+      },
+    }
+    await sandbox.fault({ path: 'v2/order/check', origin: 'shop', body: poisoned, times: 0 })
+    await sandbox.patch({ user: BUYER, set: { now_money: 'NaN' } })
+    const { page, confirm, total, submit, pad } = await confirmFromCart()
+    await expect.poll(total).toBe('--')
+    expect(await confirm.locator('[data-test="confirm-discount"]').count()).toBe(0)
+    expect(await confirm.locator('[data-test="confirm-balance"]').innerText()).toBe('')
+    const groupText = await confirm.locator('[data-test="confirm-group"]').innerText()
+    expect(groupText).not.toMatch(/NaN|abc|免运费/)
+    await submit()
+    await toastShown(page, '订单金额有误，请返回重新下单')
+    expect(await pad.isVisible()).toBe(false)
+    await expectNothingSent(page, 'user/checkPayPassword')
+  })
+
+  it('优惠明细 opens the discount detail and closes it again', async () => {
+    await holdCoupons()
+    const { page, confirm, total } = await confirmFromCart()
+    await expect.poll(total).toBe('￥368.00')
+    const toggle = confirm.locator('[data-test="confirm-discount-toggle"]')
+    const detail = page.locator('[data-test="discount-detail"]')
+    await toggle.click()
+    await expect.poll(() => detail.isVisible()).toBe(true)
+    expect(await detail.innerText()).toContain('平台优惠金额：')
+    await toggle.click({ timeout: 3000 })
+    await expect.poll(() => detail.isVisible()).toBe(false)
+  })
+
   it('without an address a delivered order asks for one; the invoice note shows as text', async () => {
     const page = await newPhone()
     await loginAs(page, '13600136001')
@@ -225,6 +289,42 @@ describe('order confirmation', () => {
     expect(await pad.isVisible()).toBe(false)
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => route(page)).toBe('pages/users/makePayPwd')
+  })
+
+  it('an account that failed to load is said so, creates nothing, and its retry leads on', async () => {
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, CART)
+    const cart = at(page, CART)
+    await expect.poll(() => cart.locator('[data-test="cart-group"]').count()).toBeGreaterThan(0)
+    await sandbox.fault({ path: 'user', status: 500, origin: 'shop', times: 0 })
+    await cart.getByRole('button', { name: '立即下单' }).click()
+    const confirm = at(page, CONFIRM)
+    await expect.poll(() => confirm.locator('[data-test="confirm-line"]').count()).toBeGreaterThan(0)
+    await confirm.locator('[data-test="confirm-submit"]').click()
+    await expect.poll(() => dialog(page).innerText()).toContain('账户信息加载失败，请重试')
+    expect(await dialog(page).innerText()).not.toContain('交易密码')
+    const pad = page.locator('[data-test="code-keyboard"]')
+    expect(await pad.isVisible()).toBe(false)
+    await sandbox.clearFaults()
+    await dialog(page).getByRole('button', { name: '重试' }).click()
+    await expect.poll(() => confirm.locator('[data-test="confirm-balance"]').innerText()).not.toBe('')
+    await confirm.locator('[data-test="confirm-submit"]').click()
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    await expectNothingSent(page, 'v2/order/create')
+  })
+
+  it('going back while the pay password is checked leaves no payment question on the page beneath', async () => {
+    const { page, submit, typePassword } = await confirmFromCart()
+    await sandbox.fault({ path: 'user/checkPayPassword', origin: 'freight', delayMs: 1500 })
+    await submit()
+    await typePassword()
+    await page.goBack()
+    await expect.poll(() => route(page)).toBe(CART)
+    await expect.poll(async () => (await sandbox.log('user/checkPayPassword')).length).toBe(1)
+    await settled(page)
+    expect(await page.getByText('确定支付该商品吗').count()).toBe(0)
+    await expectNothingSent(page, 'v2/order/create')
   })
 
   it('a balance below the total stops before the keypad', async () => {
@@ -318,13 +418,34 @@ describe('the pay result page', () => {
     await expect.poll(() => route(page)).toBe('pages/shop/order_list/index')
   })
 
-  it('返回首页 goes to the shop tab; a failed status load offers a retry', async () => {
-    await sandbox.fault({ path: 'order/status/8001', status: 500, origin: 'shop' })
+  it('a paid amount that cannot be read shows nothing, never NaN', async () => {
+    await sandbox.fault({
+      path: 'order/status/8001',
+      origin: 'shop',
+      body: {
+        status: 200,
+        message: 'success',
+        data: { paid: 1, pay_type: 0, pay_price: 'NaN', orderList: [] },
+      },
+    })
     const page = await newPhone()
     await loginAs(page)
     await openApp(page, `${PAY_STATUS}?order_id=8001`)
+    await expect.poll(() => page.locator('[data-test="pay-title"]').innerText()).toBe('支付成功')
+    expect(await page.locator('[data-test="pay-price"]').innerText()).toBe('')
+  })
+
+  it('返回首页 goes to the shop tab; a failed status load claims no outcome and offers a retry', async () => {
+    await sandbox.fault({ path: 'order/status/8001', status: 500, origin: 'shop', delayMs: 800 })
+    const page = await newPhone()
+    await loginAs(page)
+    await openApp(page, `${PAY_STATUS}?order_id=8001`)
+    const outcome = page.locator('[data-test="pay-mark"], [data-test="pay-title"]')
+    await expect.poll(() => page.locator('[data-test="view-orders"]').isVisible()).toBe(true)
+    expect(await outcome.count()).toBe(0)
     const retry = page.locator('[data-test="status-error"]')
     await expect.poll(() => retry.isVisible()).toBe(true)
+    expect(await outcome.count()).toBe(0)
     await retry.getByRole('button', { name: '重试' }).click()
     await expect.poll(() => page.locator('[data-test="pay-title"]').innerText()).toBe('订单未支付')
     await page.getByRole('button', { name: '返回首页' }).click()

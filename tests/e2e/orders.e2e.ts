@@ -65,6 +65,37 @@ describe('the order list', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
+  it('totals and counts that cannot be read show "--" or nothing, never NaN', async () => {
+    await sandbox.fault({
+      path: 'order/number',
+      origin: 'shop',
+      body: { status: 200, message: 'success', data: { orderCount: 'NaN', orderPrice: '12abc' } },
+      times: 0,
+    })
+    await sandbox.fault({
+      path: 'order/group_order_list',
+      origin: 'shop',
+      body: {
+        status: 200,
+        message: 'success',
+        data: {
+          count: 1,
+          list: [
+            { group_order_id: 1, group_order_sn: 'wx1', total_num: 'NaN', pay_price: 'NaN', orderList: [] },
+          ],
+        },
+      },
+      times: 0,
+    })
+    const page = await phone(LIST)
+    await expect
+      .poll(() => page.locator('[data-test="order-totals"]').innerText())
+      .toBe('消费订单：-- 总消费：--')
+    const row = page.locator('[data-test="group-order"]')
+    await expect.poll(() => row.count()).toBe(1)
+    expect(await row.innerText()).not.toContain('NaN')
+  })
+
   it('a checkout row opens its page: the number copies, 取消订单 asks and then cancels it', async () => {
     const page = await phone(LIST)
     await page.locator('[data-test="group-order"]').first().locator('.order-line').first().click()
@@ -106,6 +137,7 @@ describe('the order list', () => {
     expect(await sheet.innerText()).toContain('选择付款方式')
     await sheet.getByText('微信支付').click()
     await expect.poll(() => dialog(page).locator('.van-dialog__header').innerText()).toBe('模拟支付')
+    expect(await dialog(page).innerText()).toContain('测试环境：用微信付款，不会真的扣款')
     await dialog(page).getByText(button).click()
     await toastShown(page, message)
     await expect.poll(() => route(page), LEAVES).toBe(`${LIST}?status=${status}`)
@@ -133,6 +165,23 @@ describe('the order list', () => {
     await expect.poll(() => rows.count()).toBe(1)
     await expect.poll(() => tabCount(page, 2)).toBe('1')
     expect(await tabCount(page, 3)).toBe('2')
+  })
+
+  it('确认收货 tapped again while its take is on the way asks nothing and sends one take', async () => {
+    const page = await phone(`${LIST}?status=2`)
+    const rows = page.locator('[data-test="order-row"]')
+    await expect.poll(() => rows.count()).toBe(2)
+    const shipped = rows.filter({ hasText: '防滑链 货车专用' })
+    const takePath = 'order/take/9205'
+    await sandbox.fault({ path: takePath, origin: 'shop', delayMs: 1500 })
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(false)
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await settled(page)
+    expect(await dialog(page).isVisible()).toBe(false)
+    await toastShown(page, '操作成功')
+    expect(await sandbox.log(takePath)).toHaveLength(1)
   })
 
   it('asks the second page of 20 rows on reaching the bottom, then shows the end', async () => {
@@ -163,6 +212,29 @@ describe('the order list', () => {
       .filter((r) => r.query?.status === '2')
       .map((r) => r.query?.page)
     expect(pages).toEqual(['1', '2'])
+  })
+
+  it('the home button starts where it covers no control', async () => {
+    const page = await phone(LIST)
+    await expect.poll(() => page.locator('[data-test="group-order"]').count()).toBe(2)
+    const covered = await page.evaluate(() => {
+      const home = document.querySelector('[data-test="home-button"]')!.getBoundingClientRect()
+      const controls = document.querySelectorAll('button, [role="tab"], .order-row__state, .order-row__sn')
+      return [...controls]
+        .filter((c) => !c.closest('[data-test="home-button"]'))
+        .filter((c) => {
+          const r = c.getBoundingClientRect()
+          return (
+            r.width > 0 &&
+            r.left < home.right &&
+            r.right > home.left &&
+            r.top < home.bottom &&
+            r.bottom > home.top
+          )
+        })
+        .map((c) => c.textContent?.trim())
+    })
+    expect(covered).toEqual([])
   })
 
   it('the home button shows whole on a phone turned on its side, and its picture loads', async () => {
@@ -282,5 +354,59 @@ describe('order details', () => {
     await expect.poll(() => page.locator('[data-test="details-failed"]').innerText()).toBe('订单不存在')
     await expectNothingSent(page, 'order/detail/9205')
     expect((await sandbox.log()).filter((r) => String(r.path).includes('order/detail'))).toEqual([])
+  })
+})
+
+describe('a double tap on 余额支付', () => {
+  it('opens the keypad without typing into it', async () => {
+    const page = await phone(LIST)
+    await page.getByRole('button', { name: '立即付款' }).first().click()
+    const row = page.locator('[data-test="payment-window"]').getByText('余额支付')
+    // where the finger lands once the sheet stands still
+    await row.click({ trial: true })
+    const box = (await row.boundingBox())!
+    const pad = page.locator('[data-test="code-keyboard"]')
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await settled(page)
+    expect(await pad.locator('[data-test="code-places"]').innerText()).not.toContain('●')
+    for (const d of '123456') await pad.getByRole('button', { name: d, exact: true }).click()
+    await toastShown(page, '支付成功')
+    expect(await sandbox.log('user/checkPayPassword')).toHaveLength(1)
+  })
+})
+
+describe('a balance payment without a shop pay password', () => {
+  it.each([
+    ['the order list', LIST, 'order/pay/8201'],
+    ['the unpaid checkout', 'pages/shop/order_details/stay?order_id=8201', 'order/pay/8201'],
+    ['a presell final payment', `${DETAILS}?order_id=9210`, 'presell/pay/9210'],
+  ])('on %s offers the pay-password pages and pays nothing', async (_, path, payPath) => {
+    await sandbox.patch({ user: '13800138000', set: { pay_password: 0 } })
+    const page = await phone(path)
+    await page.getByRole('button', { name: '立即付款' }).first().click()
+    const sheet = page.locator('[data-test="payment-window"]')
+    await expect.poll(() => sheet.isVisible()).toBe(true)
+    await sheet.getByText('余额支付').click()
+    await expect.poll(() => dialog(page).innerText()).toContain('你还未设置交易密码，是否前去设置交易密码')
+    expect(await page.locator('[data-test="code-keyboard"]').isVisible()).toBe(false)
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => route(page)).toBe('pages/users/makePayPwd')
+    await expectNothingSent(page, payPath)
+  })
+
+  it('an account that cannot be loaded says so, and its retry opens the keypad', async () => {
+    const page = await phone(LIST)
+    await expect.poll(() => page.locator('[data-test="group-order"]').count()).toBe(2)
+    await sandbox.fault({ path: 'user', status: 500, origin: 'shop', times: 1 })
+    await page.getByRole('button', { name: '立即付款' }).first().click()
+    await page.locator('[data-test="payment-window"]').getByText('余额支付').click()
+    await expect.poll(() => dialog(page).innerText()).toContain('账户信息加载失败，请重试')
+    const pad = page.locator('[data-test="code-keyboard"]')
+    expect(await pad.isVisible()).toBe(false)
+    await dialog(page).getByRole('button', { name: '重试' }).click()
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    await expectNothingSent(page, 'order/pay/8201')
   })
 })

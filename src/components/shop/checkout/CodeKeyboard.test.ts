@@ -15,10 +15,11 @@ import { hideLoading, showLoading, showToast } from '@/platform'
 
 type Pad = { show: (body: unknown, cb: () => void) => void; hide: () => void }
 
-async function openPad(callback = vi.fn()) {
+async function openPad(callback = vi.fn(), { slidOpen = true } = {}) {
   const w = mount(CodeKeyboard)
   ;(w.vm as unknown as Pad).show({ key: 'order' }, callback)
   await flushPromises()
+  if (slidOpen) w.findComponent({ name: 'van-popup' }).vm.$emit('opened')
   const press = async (...labels: (string | number)[]) => {
     for (const l of labels) {
       const code = l === '删除' ? 8 : l === '' ? 190 : 48 + Number(l)
@@ -35,6 +36,28 @@ const sent = () => vi.mocked(checkPayPasswordApi).mock.calls.map(([body]) => bod
 
 describe('CodeKeyboard', () => {
   beforeEach(() => vi.clearAllMocks())
+
+  it('types nothing until it has slid fully open: the tap that opened it reaches no key', async () => {
+    const { w, press, dots } = await openPad(vi.fn(), { slidOpen: false })
+    await press(0)
+    expect(dots()).toBe(0)
+    w.findComponent({ name: 'van-popup' }).vm.$emit('opened')
+    await press(0)
+    expect(dots()).toBe(1)
+  })
+
+  it('a check answering after its page has gone runs no callback and says nothing', async () => {
+    let answer: (value: unknown) => void = () => {}
+    vi.mocked(checkPayPasswordApi).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
+    const { w, press, callback } = await openPad()
+    void press(1, 2, 3, 4, 5, 6)
+    await flushPromises()
+    w.unmount()
+    answer({ code: 1, msg: '', data: null })
+    await flushPromises()
+    expect(callback).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
+  })
 
   it('keeps digits in the order typed through 删除 and the blank key, and sends them at the sixth', async () => {
     vi.mocked(checkPayPasswordApi).mockResolvedValue({ code: 0, msg: '支付密码错误', data: null })
@@ -94,6 +117,7 @@ describe('CodeKeyboard', () => {
     const next = vi.fn()
     pad.show(null, next)
     await flushPromises()
+    w.findComponent({ name: 'van-popup' }).vm.$emit('opened')
     expect(dots()).toBe(0)
     await press(4, 5, 6)
     expect(checkPayPasswordApi).not.toHaveBeenCalled()

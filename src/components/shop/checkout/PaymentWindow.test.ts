@@ -9,6 +9,8 @@ vi.mock('@/platform/feedback', () => ({
   showModal: vi.fn(),
 }))
 vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn() }))
+vi.mock('@/core/shop/api/user', async (original) => ({ ...(await original<object>()), shopUserApi: vi.fn() }))
 vi.mock('@/core/actions/tips', () => ({ Tips: vi.fn() }))
 vi.mock('@/core/shop/api', async (original) => ({
   ...(await original<object>()),
@@ -18,7 +20,9 @@ vi.mock('@/core/shop/api', async (original) => ({
 }))
 
 import PaymentWindow from './PaymentWindow.vue'
-import { showToast } from '@/platform/feedback'
+import { showModal, showToast } from '@/platform/feedback'
+import { navigateTo } from '@/platform/router'
+import { shopUserApi } from '@/core/shop/api/user'
 import { requestPayment, type PaymentOptions } from '@/platform/payment'
 import { Tips } from '@/core/actions/tips'
 import { orderPayApi, paySuccessApi, presellPayApi } from '@/core/shop/api'
@@ -66,7 +70,10 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => (typeof t === 
 const answer = (data: unknown, message = '') => ({ status: 200, message, data })
 
 describe('PaymentWindow', () => {
-  beforeEach(() => vi.clearAllMocks())
+  beforeEach(() => {
+    vi.clearAllMocks()
+    vi.mocked(shopUserApi).mockResolvedValue(answer({ now_money: '50', pay_password: 1 }))
+  })
 
   it('shows each way with its hint, the balance beside it only when there is one', () => {
     const { w } = open({ payMode: [BALANCE, { ...BALANCE, value: 'alipay', number: 0, title: '支付宝' }] })
@@ -83,6 +90,35 @@ describe('PaymentWindow', () => {
     expect(toasts()).toEqual([message])
     expect(keypad).not.toHaveBeenCalled()
     expect(orderPayApi).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [
+      'no pay password',
+      () => vi.mocked(shopUserApi).mockResolvedValue(answer({ pay_password: 0 })),
+      '交易密码',
+    ],
+    [
+      'an account that fails to load',
+      () => vi.mocked(shopUserApi).mockRejectedValue('系统错误'),
+      '账户信息加载失败',
+    ],
+  ])('a balance tap with %s asks first and pays nothing', async (_, account, asked) => {
+    account()
+    vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: true })
+    const { tap } = open()
+    await tap('balance')
+    expect(vi.mocked(showModal).mock.calls[0][0].content).toContain(asked)
+    expect(keypad).not.toHaveBeenCalled()
+    expect(orderPayApi).not.toHaveBeenCalled()
+  })
+
+  it('without a pay password 确定 opens the pay-password pages', async () => {
+    vi.mocked(shopUserApi).mockResolvedValue(answer({ pay_password: 0 }))
+    vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+    const { tap } = open()
+    await tap('balance')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/users/makePayPwd')
   })
 
   it('an equal balance pays after the pay password, then the order list on 待发货', async () => {

@@ -206,6 +206,14 @@ describe('the submit checks, in their order', () => {
       '备注不允许输入表情！',
     ],
     ['a balance below the total', (i) => (i.account = { now_money: '49.99', pay_password: 1 }), '余额不足！'],
+    ...['', 'NaN', '12abc', null].map((price): [string, Patch, string] => [
+      `a total that cannot be read (${JSON.stringify(price)}), before any other check`,
+      (i) => {
+        i.orderPrice = price
+        i.status = 'noAddress'
+      },
+      '订单金额有误，请返回重新下单',
+    ]),
   ]
   it.each(cases)('%s', (_, patch, message) => {
     const input = base()
@@ -213,10 +221,13 @@ describe('the submit checks, in their order', () => {
     expect(submitVerdict(input)).toEqual({ kind: 'refuse', text: message })
   })
 
-  it('asks for a pay password before looking at the balance', () => {
+  it.each([
+    ['no pay password, before the balance', { now_money: '0', pay_password: 0 }, 'setPayPassword'],
+    ['an account that was never read', null, 'accountUnread'],
+  ])('%s', (_, account, kind) => {
     const input = base()
-    input.account = { now_money: '0', pay_password: 0 }
-    expect(submitVerdict(input)).toEqual({ kind: 'setPayPassword' })
+    input.account = account
+    expect(submitVerdict(input)).toEqual({ kind })
   })
 
   it('passes an equal balance with the body in its order, takes recomputed', () => {

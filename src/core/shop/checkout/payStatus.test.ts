@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { failureReason, givenCouponValidity, leadingDate, payWayName, readPayStatus } from './payStatus'
+import {
+  failureReason,
+  givenCouponValidity,
+  leadingDate,
+  payHeadline,
+  payWayName,
+  readPayStatus,
+} from './payStatus'
 
 describe('the pay result reading', () => {
   it.each([
@@ -12,6 +19,15 @@ describe('the pay result reading', () => {
     [{ paid: 1, pay_type: 0 }, '支付成功', null],
   ])('%j with msg %j: reason %j', (status, msg, reason) => {
     expect(failureReason(status, msg)).toBe(reason)
+  })
+
+  it.each([
+    [null, null],
+    [{}, { icon: 'cross', title: '订单未支付' }],
+    [{ paid: 0 }, { icon: 'cross', title: '订单未支付' }],
+    [{ paid: 1 }, { icon: 'success', title: '支付成功' }],
+  ])('status %j heads the page with %j', (status, headline) => {
+    expect(payHeadline(status)).toEqual(headline)
   })
 
   it.each([

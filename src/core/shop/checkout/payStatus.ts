@@ -72,3 +72,14 @@ export function givenCouponValidity(coupon: GivenCoupon): string {
 /** Group-buy orders invite friends when paid; every other order goes home. */
 export const invitesToGroup = (status: OrderPayStatus): boolean =>
   isPaid(status) && toNumber(status.activity_type, -1) === 4
+
+export interface PayHeadline {
+  icon: 'success' | 'cross'
+  title: '支付成功' | '订单未支付'
+}
+
+/** The outcome's mark and title; none until the status has been read, so a failed load claims nothing. */
+export function payHeadline(status: OrderPayStatus | null): PayHeadline | null {
+  if (!status) return null
+  return isPaid(status) ? { icon: 'success', title: '支付成功' } : { icon: 'cross', title: '订单未支付' }
+}

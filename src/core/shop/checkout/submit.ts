@@ -4,7 +4,9 @@ import type { CheckMerchantGroup, OrderExtendField } from './records'
 import { hasEmoji } from './emoji'
 import { isDepositPresell } from './lines'
 import { takesForCreate, type ConfirmChoices, type Id } from './confirmState'
+import { hasPayPassword, type ShopAccount } from './payAccount'
 import { compareMoney } from '../../utils/money'
+import { moneyText } from '../../utils/moneyText'
 import { asList, text, toNumber } from '../../utils/guards'
 
 const PATTERNS: Record<string, RegExp> = {
@@ -25,7 +27,7 @@ export interface SubmitInput {
   extend: OrderExtendField[]
   /** merchant id → remark */
   remarks: Record<string, string>
-  account: { now_money?: unknown; pay_password?: unknown } | null
+  account: ShopAccount | null
   payType: string
   orderPrice: unknown
   cartIds: string[]
@@ -50,6 +52,8 @@ export interface CreateBody {
 
 export type SubmitVerdict =
   | { kind: 'refuse'; text: string }
+  /** the shop account has not been read (its load failed): say so and offer a retry */
+  | { kind: 'accountUnread' }
   /** the account has no pay password: offer to set one */
   | { kind: 'setPayPassword' }
   /** passed: the pay password is asked next, then the order created with this body */
@@ -75,6 +79,8 @@ export function extendFieldProblem(fields: OrderExtendField[]): string | null {
 
 export function submitVerdict(input: SubmitInput): SubmitVerdict {
   const { status, choices } = input
+  // an order whose total cannot be read is never paid
+  if (moneyText(input.orderPrice) === '') return refuse('订单金额有误，请返回重新下单')
   const nobodyPicksUp = choices.takes.length === 0
   if (status === 'noAddress' && nobodyPicksUp) return refuse('请选择收货地址')
   if (status !== 'finish' && nobodyPicksUp) return refuse('收货地址不在配送区域')
@@ -100,7 +106,8 @@ export function submitVerdict(input: SubmitInput): SubmitVerdict {
     receipt_data: choices.invoices,
     extend: input.extend.map((f) => ({ title: text(f.title), value: f.value })),
   }
-  if (toNumber(input.account?.pay_password, 0) === 0) return { kind: 'setPayPassword' }
+  if (!input.account) return { kind: 'accountUnread' }
+  if (!hasPayPassword(input.account)) return { kind: 'setPayPassword' }
   if (input.payType === 'balance' && isBelow(input.account?.now_money, input.orderPrice))
     return refuse('余额不足！')
   return { kind: 'pay', body }

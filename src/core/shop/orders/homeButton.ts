@@ -5,6 +5,9 @@ const BAND_TOP = 66
 const BAND_BOTTOM = 545
 const SIZE = 44
 
+/** Where the button starts: at the band's top, over the page's summary, which holds no control. */
+export const HOME_BUTTON_START = BAND_TOP
+
 /** The button's new top for a finger at `y`; outside the band it stays at `current`. */
 export function homeButtonTop(current: number, y: number, screenHeight: number): number {
   if (!(y > BAND_TOP && y < BAND_BOTTOM)) return current

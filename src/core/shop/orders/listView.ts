@@ -1,6 +1,8 @@
 // The order list: its tabs, what each tab asks, and what a row shows and offers.
 
 import { asList, recordRows, text, toNumber } from '../../utils/guards'
+import { countText } from '../../utils/countText'
+import { moneyText } from '../../utils/moneyText'
 import { groupOrderListApi, orderListApi } from '../api/order'
 import type { PageAnswer } from '../../utils/paging'
 import type { GroupOrder, OrderCounts, OrderProduct, ShopOrder } from './records'
@@ -123,7 +125,8 @@ export function refundLabel(isRefund: unknown): string {
   return ['', '退款中', '部分退款', '全部退款'][toNumber(isRefund, 0)] ?? ''
 }
 
-/** The header line: "消费订单：3 总消费：￥120.00". */
-export function ordersSummary(counts: OrderCounts | null): { count: number; price: string } {
-  return { count: toNumber(counts?.orderCount, 0), price: text(counts?.orderPrice) || '0' }
+/** The header line: "消费订单：3 总消费：￥120.00"; a figure that cannot be read reads "--". */
+export function ordersSummary(counts: OrderCounts | null): { count: string; price: string } {
+  const price = moneyText(counts?.orderPrice)
+  return { count: countText(counts?.orderCount) || '--', price: price ? '￥' + price : '--' }
 }

@@ -13,7 +13,7 @@ import {
   confirmUrlFor,
   allLinesRefunded,
 } from './detailView'
-import { groupLabel, groupShowsTotal, rowButtons, tabOf } from './listView'
+import { groupLabel, groupShowsTotal, ordersSummary, rowButtons, tabOf } from './listView'
 import type { ShopOrder } from './records'
 import { homeButtonShownTop, homeButtonTop } from './homeButton'
 import { extendRows } from './orderExtend'
@@ -228,6 +228,34 @@ describe('order list rows', () => {
 
   it('the tab comes from the query, 待付款 by default', () => {
     expect([tabOf('-1'), tabOf('3'), tabOf(undefined), tabOf('7'), tabOf('x')]).toEqual([-1, 3, 0, 0, 0])
+  })
+})
+
+describe('the order list header', () => {
+  it.each([
+    [
+      { orderCount: 11, orderPrice: '6490.00' },
+      { count: '11', price: '￥6490.00' },
+    ],
+    [
+      { orderCount: '3', orderPrice: 120 },
+      { count: '3', price: '￥120.00' },
+    ],
+    [
+      { orderCount: 'NaN', orderPrice: 'NaN' },
+      { count: '--', price: '--' },
+    ],
+    [
+      { orderCount: 2.5, orderPrice: '12abc' },
+      { count: '--', price: '--' },
+    ],
+    [
+      { orderCount: 1, orderPrice: '12.345' },
+      { count: '1', price: '￥12.35' },
+    ],
+    [null, { count: '--', price: '--' }],
+  ])('%j reads %j', (counts, shown) => {
+    expect(ordersSummary(counts)).toEqual(shown)
   })
 })
 
