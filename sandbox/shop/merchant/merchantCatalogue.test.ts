@@ -50,16 +50,19 @@ describe('variant templates', () => {
     })
     expect(created).toMatchObject({ status: 200, message: '添加成功' })
     const found = (await call('GET', 'server/2/attr/lst?page=1&limit=999&keyword=颜')).data.list
-    expect(found).toMatchObject([{ attr_template_id: 5, mer_id: 2, template_name: '颜色' }])
+    expect(found).toMatchObject([{ mer_id: 2, template_name: '颜色' }])
+    const id = found[0].attr_template_id
+    // a new template takes the next free id
+    expect(id).toBeGreaterThan(5)
 
-    const detail = (await call('GET', 'server/2/attr/detail/5')).data
+    const detail = (await call('GET', `server/2/attr/detail/${id}`)).data
     detail.template_value.push({ value: '尺码', detail: ['S'] })
-    expect((await call('POST', 'server/2/attr/update/5', detail)).message).toBe('编辑成功')
-    expect((await call('GET', 'server/2/attr/detail/5')).data.template_value).toHaveLength(2)
+    expect((await call('POST', `server/2/attr/update/${id}`, detail)).message).toBe('编辑成功')
+    expect((await call('GET', `server/2/attr/detail/${id}`)).data.template_value).toHaveLength(2)
 
     // template 4 is another merchant's
-    expect((await call('POST', 'server/2/attr/delete', { ids: [5, 4] })).message).toBe('数据不存在')
-    expect((await call('POST', 'server/2/attr/delete', { ids: [5, 1] })).message).toBe('删除成功')
+    expect((await call('POST', 'server/2/attr/delete', { ids: [id, 4] })).message).toBe('数据不存在')
+    expect((await call('POST', 'server/2/attr/delete', { ids: [id, 1] })).message).toBe('删除成功')
     expect(
       listOf((await call('GET', 'server/2/attr/lst?page=1&limit=999')).data.list).map(
         (t) => t.attr_template_id,
