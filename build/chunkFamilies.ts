@@ -1,0 +1,65 @@
+// Left to the automatic splitting, every module shared by a different set of pages became a chunk
+// of its own, and half of them were under 1 KiB compressed: on a slow link each handful of them
+// costs a round trip. Families of small modules that pages use together go into one chunk each:
+// a kit control with its style module, the kit's shared helpers, the endpoint wrappers of each
+// server, the stores, the utilities. Folders are matched by pattern, wherever they sit. Pages stay
+// chunks of their own (every route is lazy), and a module that brings a large library (decimal
+// money, dates, the sanitiser, charts, cropping, scanning) stays out of every family, so the
+// library still loads only where it is used. entryPageChunk.ts applies the families to the
+// modules that neither the entry script nor the entry page loads.
+const PAGE = /\/src\/pages\//
+// the entry and the page index are chunks of their own
+const APP_WIRING = /\/src\/[^/]+\.ts$/
+export const LARGE_LIBRARY =
+  /[\\/]node_modules[\\/](big\.js|dayjs|dompurify|uplot|cropperjs|@cropper|barcode-detector|zxing-wasm|qrcode)[\\/]/
+
+interface GraphInfo {
+  importedIds: readonly string[]
+}
+
+/** Whether a module is a large library or imports one statically, at any depth. */
+export function bringsLargeLibrary(
+  id: string,
+  info: (id: string) => GraphInfo | null,
+  memo = new Map<string, boolean>(),
+): boolean {
+  const known = memo.get(id)
+  if (known !== undefined) return known
+  memo.set(id, false) // a cycle adds nothing
+  const found =
+    LARGE_LIBRARY.test(id) || (info(id)?.importedIds ?? []).some((dep) => bringsLargeLibrary(dep, info, memo))
+  memo.set(id, found)
+  return found
+}
+
+/**
+ * The family a shared module belongs to, or null to leave it to the automatic splitting: a kit
+ * control with its style module, and the app's small shared folders.
+ */
+export function familyOf(id: string): string | null {
+  const path = id.replace(/\\/g, '/')
+  // style sheets go where the bundler puts them, with the chunks that import them
+  if (path.startsWith('\0') || PAGE.test(path) || APP_WIRING.test(path) || /\.css($|\?)/.test(path))
+    return null
+  const kit = /\/node_modules\/vant\/es\/([^/]+)\//.exec(path)
+  if (kit) return ['utils', 'composables', 'style', 'locale'].includes(kit[1]) ? 'kit' : `kit-${kit[1]}`
+  if (/\/node_modules\/@vant\//.test(path)) return 'kit'
+  for (const [folder, family] of FAMILIES) if (path.includes(folder)) return family
+  return null
+}
+
+const FAMILIES: ReadonlyArray<readonly [string, string]> = [
+  ['/src/core/shop/api/', 'shop-api'],
+  ['/src/core/freight/', 'freight-api'],
+  ['/src/core/stores/', 'stores'],
+  ['/src/core/utils/', 'utils'],
+  ['/src/core/uploads/', 'utils'],
+]
+
+type ModuleInfoOf = (id: string) => GraphInfo | null
+
+/** The group name function for the bundler: a module's family, unless it brings a large library. */
+export function sharedFamilies(): (id: string, info: ModuleInfoOf) => string | null {
+  const memo = new Map<string, boolean>()
+  return (id, info) => (bringsLargeLibrary(id, info, memo) ? null : familyOf(id))
+}

@@ -1,0 +1,131 @@
+// A cold start into a page other than the entry page used to come in stages: the entry and the
+// frame, then the page index and the route table, then the page and its imports, each stage a
+// round trip after the last. This writes into index.html a small script that reads the address
+// the app starts on and asks for that page's chunk, its imports and style sheets, and (for any
+// page but the entry page) the page index, at once, beside the entry script; and, for the pages
+// given, their first pictures. The app then loads them as before, finding them on their way.
+import type { Plugin } from 'vite'
+
+const PAGE_MODULE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
+const PAGE_INDEX = /[\\/]src[\\/]pageIndex\.ts$/
+
+interface ChunkLike {
+  type: 'chunk' | 'asset'
+  fileName: string
+  isEntry?: boolean
+  facadeModuleId?: string | null
+  imports?: string[]
+  moduleIds?: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+export interface StartOptions {
+  /** the route the app opens when the address names none */
+  entryPage: string
+  /** pictures a page shows first, by route: asked for from the HTML when the app starts there */
+  pictures?: Record<string, readonly string[]>
+}
+
+export interface StartMap {
+  files: string[]
+  /** for each route, the indices into `files` of its chunks and style sheets */
+  routes: Record<string, number[]>
+  /** the page index with its imports, wanted by every page but the entry page */
+  index: number[]
+}
+
+/** The files each page needs beyond what index.html loads already, from the bundle. */
+export function startMap(bundle: Record<string, ChunkLike>): StartMap {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  const closure = (start: ChunkLike[]) => {
+    const seen = new Set<string>()
+    const todo = [...start]
+    while (todo.length) {
+      const chunk = todo.pop()!
+      if (seen.has(chunk.fileName)) continue
+      seen.add(chunk.fileName)
+      for (const name of chunk.imports ?? []) if (bundle[name]) todo.push(bundle[name])
+    }
+    return seen
+  }
+  const loaded = closure(chunks.filter((c) => c.isEntry))
+  const files: string[] = []
+  const indexOf = new Map<string, number>()
+  const ref = (file: string) => {
+    if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1)
+    return indexOf.get(file)!
+  }
+  const needs = (chunk: ChunkLike) => {
+    const out: number[] = []
+    for (const name of closure([chunk])) {
+      if (loaded.has(name)) continue
+      out.push(ref(name))
+      for (const css of bundle[name].viteMetadata?.importedCss ?? []) out.push(ref(css))
+    }
+    return [...new Set(out)]
+  }
+  const normal = (id: string) => id.replace(/\\/g, '/')
+  const routes: Record<string, number[]> = {}
+  for (const chunk of chunks) {
+    const page = chunk.facadeModuleId ? PAGE_MODULE.exec(normal(chunk.facadeModuleId)) : null
+    if (page) routes[page[1]] = needs(chunk)
+  }
+  // a page grouped into a shared chunk has no chunk of its own
+  for (const chunk of chunks) {
+    for (const id of chunk.moduleIds ?? []) {
+      const page = PAGE_MODULE.exec(normal(id))
+      if (page && !routes[page[1]]) routes[page[1]] = needs(chunk)
+    }
+  }
+  const pageIndex = chunks.find((c) => c.facadeModuleId && PAGE_INDEX.test(c.facadeModuleId))
+  return { files, routes, index: pageIndex ? needs(pageIndex) : [] }
+}
+
+const entryList = (map: StartMap, options: StartOptions) =>
+  JSON.stringify((map.routes[options.entryPage] ?? []).map((n) => map.files[n]))
+
+/**
+ * The script's source, plain ES5: it runs before anything else. The entry page's files are in it;
+ * for any other page it fetches the map of all pages, beside the entry script.
+ */
+export function startScript(
+  options: StartOptions,
+  base: string,
+  entryFiles: string,
+  mapFile: string,
+): string {
+  const data = JSON.stringify({ b: base, e: options.entryPage, p: options.pictures ?? {}, m: mapFile })
+  return `(function(){var d=${data},f=${entryFiles};
+var h=location.hash.replace(/^#\\/?/,"").split("?")[0]||d.e;
+function add(rel,href,as){var k=document.createElement("link");k.rel=rel;if(as){k.as=as}if(as!=="image"){k.crossOrigin=""}else{k.fetchPriority="high"}k.href=href;document.head.appendChild(k)}
+function all(l){l.forEach(function(n){var u=d.b+n;/\\.css$/.test(u)?add("preload",u,"style"):add("modulepreload",u)})}
+(d.p[h]||[]).forEach(function(u){add("preload",u,"image")});
+if(h===d.e)return all(f);
+fetch(d.b+d.m).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(l)all(l.concat(m.i).map(function(n){return m.f[n]}))},function(){})})()`
+}
+
+export function startPreload(options: StartOptions): Plugin {
+  let base = './'
+  return {
+    name: 'start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const html = bundle['index.html']
+        if (!html || html.type !== 'asset') return
+        const map = startMap(bundle as unknown as Record<string, ChunkLike>)
+        const ref = this.emitFile({
+          type: 'asset',
+          name: 'startMap.json',
+          source: JSON.stringify({ f: map.files, r: map.routes, i: map.index }),
+        })
+        const script = startScript(options, base, entryList(map, options), this.getFileName(ref))
+        html.source = String(html.source).replace('</head>', `  <script>${script}</script>\n  </head>`)
+      },
+    },
+  }
+}
