@@ -51,7 +51,6 @@ export function familyOf(id: string): string | null {
 const FAMILIES: ReadonlyArray<readonly [string, string]> = [
   ['/src/core/shop/api/', 'shop-api'],
   ['/src/core/freight/', 'freight-api'],
-  ['/src/core/stores/', 'stores'],
   ['/src/core/utils/', 'utils'],
   ['/src/core/uploads/', 'utils'],
 ]

@@ -24,17 +24,19 @@ followPageTitle()
 setupTabBar(frameConfig.tabBar)
 app.mount('#app')
 
-// Start-up services, the other routes and the toast wait until the first page is drawn and the
-// phone is idle, so they never share a slow link with what that page needs. The page index is
-// asked for at the first touch, a moment before the tap it starts may open a page.
+// Start-up services and the toast wait until the first page is drawn and the phone is idle, so
+// they never share a slow link with what that page needs. The other routes and the page index
+// are asked for at the first touch, a moment before the tap it starts may open a page.
 function afterFirstPage(): void {
   const later = (run: () => void) =>
     window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 200)
   requestAnimationFrame(() =>
     later(() => {
       void import('@/core/startup').then((m) => m.startApp())
-      void loadAllRoutes()
-      const firstTouch = () => void loadPageIndex().catch(() => {})
+      const firstTouch = () => {
+        void loadAllRoutes()
+        loadPageIndex().catch(() => {})
+      }
       window.addEventListener('pointerdown', firstTouch, { once: true, passive: true, capture: true })
       import('@/platform/feedback').then((m) => m.loadToastKit()).catch(() => {})
     }),

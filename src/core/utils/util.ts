@@ -6,7 +6,7 @@ import { openMap } from './map'
 import { getlocation } from './location'
 import { uploadImageOne } from '../uploads/uploadImageOne'
 import { ArrayRemove, SplitArray, stringIntercept, textByteLength } from './text'
-import { formatDate } from './date'
+import { formatDate } from './formatDate'
 
 export type { TipsOptions, TipsMove, TipsTarget } from './tips'
 
