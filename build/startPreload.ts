@@ -1,9 +1,11 @@
 // A cold start into a page other than the entry page used to come in stages: the entry and the
 // frame, then the page index and the route table, then the page and its imports, each stage a
 // round trip after the last. This writes into index.html a small script that reads the address
-// the app starts on and asks for that page's chunk, its imports and style sheets, and (for any
-// page but the entry page) the page index, at once, beside the entry script; and, for the pages
-// given, their first pictures. The app then loads them as before, finding them on their way.
+// the app starts on and asks, beside the entry script, for that page's chunk, its imports and
+// style sheets, and the route table; and, for the pages given, their first pictures. The entry
+// page's files are in the script; any other page's come from a map of all pages fetched beside
+// the entry. The script leaves the page's chunk address in `window.__startPage` (see
+// src/pageLoader.ts), so the page loads without the index of all pages.
 import type { Plugin } from 'vite'
 
 const PAGE_MODULE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
@@ -30,8 +32,8 @@ export interface StartMap {
   files: string[]
   /** for each route, the indices into `files` of its chunks and style sheets */
   routes: Record<string, number[]>
-  /** the page index with its imports, wanted by every page but the entry page */
-  index: number[]
+  /** what the page index imports (the route table), wanted by every page but the entry page */
+  table: number[]
 }
 
 /** The files each page needs beyond what index.html loads already, from the bundle. */
@@ -78,7 +80,8 @@ export function startMap(bundle: Record<string, ChunkLike>): StartMap {
     }
   }
   const pageIndex = chunks.find((c) => c.facadeModuleId && PAGE_INDEX.test(c.facadeModuleId))
-  return { files, routes, index: pageIndex ? needs(pageIndex) : [] }
+  const table = pageIndex ? needs(pageIndex).filter((n) => files[n] !== pageIndex.fileName) : []
+  return { files, routes, table }
 }
 
 const entryList = (map: StartMap, options: StartOptions) =>
@@ -101,7 +104,7 @@ function add(rel,href,as){var k=document.createElement("link");k.rel=rel;if(as){
 function all(l){l.forEach(function(n){var u=d.b+n;/\\.css$/.test(u)?add("preload",u,"style"):add("modulepreload",u)})}
 (d.p[h]||[]).forEach(function(u){add("preload",u,"image")});
 if(h===d.e)return all(f);
-fetch(d.b+d.m).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(l)all(l.concat(m.i).map(function(n){return m.f[n]}))},function(){})})()`
+window.__startPage={path:h,chunk:fetch(d.b+d.m,{priority:"high"}).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(!l)return null;all(l.concat(m.t).map(function(n){return m.f[n]}));return new URL(d.b+m.f[l[0]],document.baseURI).href}).catch(function(){return null})}})()`
 }
 
 export function startPreload(options: StartOptions): Plugin {
@@ -121,10 +124,13 @@ export function startPreload(options: StartOptions): Plugin {
         const ref = this.emitFile({
           type: 'asset',
           name: 'startMap.json',
-          source: JSON.stringify({ f: map.files, r: map.routes, i: map.index }),
+          source: JSON.stringify({ f: map.files, r: map.routes, t: map.table }),
         })
         const script = startScript(options, base, entryList(map, options), this.getFileName(ref))
-        html.source = String(html.source).replace('</head>', `  <script>${script}</script>\n  </head>`)
+        // ahead of the entry script's tags, so the map is asked for first
+        const source = String(html.source)
+        const at = source.search(/<script type="module"|<link rel="modulepreload"|<\/head>/)
+        html.source = `${source.slice(0, at)}<script>${script}</script>\n    ${source.slice(at)}`
       },
     },
   }
