@@ -20,7 +20,11 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
     entryPageChunk(`src/${ENTRY_PAGE}.vue`, 'home-tab', sharedFamilies()),
-    startPreload({ entryPage: ENTRY_PAGE, pictures: { [ENTRY_PAGE]: HOME_FIRST_PICTURES } }),
+    startPreload({
+      entryPage: ENTRY_PAGE,
+      pictures: { [ENTRY_PAGE]: HOME_FIRST_PICTURES },
+      inline: ['pages/main/shop/shop', 'pages/main/waybill/waybill', 'pages/main/mine/mine'],
+    }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -26,6 +26,8 @@ export interface StartOptions {
   entryPage: string
   /** pictures a page shows first, by route: asked for from the HTML when the app starts there */
   pictures?: Record<string, readonly string[]>
+  /** pages a start often opens (the tab pages), whose lists the HTML holds instead of the map */
+  inline?: readonly string[]
 }
 
 export interface StartMap {
@@ -84,27 +86,41 @@ export function startMap(bundle: Record<string, ChunkLike>): StartMap {
   return { files, routes, table }
 }
 
-const entryList = (map: StartMap, options: StartOptions) =>
-  JSON.stringify((map.routes[options.entryPage] ?? []).map((n) => map.files[n]))
+/** The files of the pages whose lists the HTML holds itself, by route. */
+function inlineLists(map: StartMap, options: StartOptions): Record<string, string[]> {
+  const lists: Record<string, string[]> = {}
+  for (const route of [options.entryPage, ...(options.inline ?? [])])
+    lists[route] = (map.routes[route] ?? []).map((n) => map.files[n])
+  return lists
+}
 
 /**
- * The script's source, plain ES5: it runs before anything else. The entry page's files are in it;
- * for any other page it fetches the map of all pages, beside the entry script.
+ * The two scripts' sources, plain ES5: they run before anything else. The first, ahead of the
+ * entry script's tags, fetches the map of all pages when the page is none of those whose lists
+ * the HTML holds, so that the map is asked for first; the second, after those tags so the frame
+ * is asked for first, holds the lists of the entry page and the `inline` pages.
  */
-export function startScript(
+export function startScripts(
   options: StartOptions,
   base: string,
-  entryFiles: string,
+  lists: Record<string, string[]>,
   mapFile: string,
-): string {
-  const data = JSON.stringify({ b: base, e: options.entryPage, p: options.pictures ?? {}, m: mapFile })
-  return `(function(){var d=${data},f=${entryFiles};
+): [string, string] {
+  const common = (data: object) => `var d=${JSON.stringify(data)};
 var h=location.hash.replace(/^#\\/?/,"").split("?")[0]||d.e;
 function add(rel,href,as){var k=document.createElement("link");k.rel=rel;if(as){k.as=as}if(as!=="image"){k.crossOrigin=""}else{k.fetchPriority="high"}k.href=href;document.head.appendChild(k)}
 function all(l){l.forEach(function(n){var u=d.b+n;/\\.css$/.test(u)?add("preload",u,"style"):add("modulepreload",u)})}
+function abs(n){return new URL(d.b+n,document.baseURI).href}`
+  const e = options.entryPage
+  const known = Object.keys(lists)
+  const map = `(function(){${common({ b: base, e, m: mapFile, k: known })}
+if(d.k.indexOf(h)>=0)return;
+window.__startPage={path:h,chunk:fetch(d.b+d.m,{priority:"high"}).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(!l)return null;all(l.concat(m.t).map(function(n){return m.f[n]}));return abs(m.f[l[0]])}).catch(function(){return null})}})()`
+  const held = `(function(){${common({ b: base, e, p: options.pictures ?? {}, i: lists })}
+var l=d.i[h];if(!l)return;
 (d.p[h]||[]).forEach(function(u){add("preload",u,"image")});
-if(h===d.e)return all(f);
-window.__startPage={path:h,chunk:fetch(d.b+d.m,{priority:"high"}).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(!l)return null;all(l.concat(m.t).map(function(n){return m.f[n]}));return new URL(d.b+m.f[l[0]],document.baseURI).href}).catch(function(){return null})}})()`
+all(l);if(h!==d.e&&l.length)window.__startPage={path:h,chunk:Promise.resolve(abs(l[0]))}})()`
+  return [map, held]
 }
 
 export function startPreload(options: StartOptions): Plugin {
@@ -120,17 +136,19 @@ export function startPreload(options: StartOptions): Plugin {
       handler(_options, bundle) {
         const html = bundle['index.html']
         if (!html || html.type !== 'asset') return
-        const map = startMap(bundle as unknown as Record<string, ChunkLike>)
+        const pages = startMap(bundle as unknown as Record<string, ChunkLike>)
         const ref = this.emitFile({
           type: 'asset',
           name: 'startMap.json',
-          source: JSON.stringify({ f: map.files, r: map.routes, t: map.table }),
+          source: JSON.stringify({ f: pages.files, r: pages.routes, t: pages.table }),
         })
-        const script = startScript(options, base, entryList(map, options), this.getFileName(ref))
-        // ahead of the entry script's tags, so the map is asked for first
+        const [map, held] = startScripts(options, base, inlineLists(pages, options), this.getFileName(ref))
         const source = String(html.source)
         const at = source.search(/<script type="module"|<link rel="modulepreload"|<\/head>/)
-        html.source = `${source.slice(0, at)}<script>${script}</script>\n    ${source.slice(at)}`
+        const end = source.indexOf('</head>')
+        html.source =
+          `${source.slice(0, at)}<script>${map}</script>\n    ${source.slice(at, end)}` +
+          `  <script>${held}</script>\n  ${source.slice(end)}`
       },
     },
   }
