@@ -1,5 +1,6 @@
 // The benchmark: app against the floor page, both built for production and served gzip-compressed
-// on loopback. `npm run bench -- --only=slow4g` (or BENCH_ONLY=slow4g) runs one part only;
+// on loopback. `npm run bench -- --only=slow4g` (or BENCH_ONLY=slow4g) runs one part only (`home`,
+// `shoptab`, `confirm`, `merchant`: one page's slow-4G start with the floor);
 // `--list` adds what the slow-4G median runs fetched, and when; BENCH_RUNS sets the runs per figure.
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../../sandbox/server.ts'
