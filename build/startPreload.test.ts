@@ -103,7 +103,10 @@ describe('the start scripts', () => {
 
   it("names a tab page's chunk from the lists it holds", async () => {
     vi.stubGlobal('fetch', vi.fn())
-    expect(start('#/pages/main/shop/shop?x=1')).toContain('modulepreload ./assets/shop.js')
+    // its chunk is imported without the bundler's loader, so its sheets are applied here
+    expect(start('#/pages/main/shop/shop?x=1')).toEqual(
+      expect.arrayContaining(['modulepreload ./assets/shop.js', 'stylesheet ./assets/field.css']),
+    )
     expect(win.__startPage?.path).toBe('pages/main/shop/shop')
     expect(await win.__startPage?.chunk).toBe(new URL('./assets/shop.js', document.baseURI).href)
   })
@@ -116,10 +119,15 @@ describe('the start scripts', () => {
     )
     start('#/pages/users/set?id=3')
     expect(await win.__startPage?.chunk).toBe(new URL('./assets/set.js', document.baseURI).href)
-    const links = [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))
+    const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`)
     expect(links).toEqual(
-      expect.arrayContaining(['./assets/set.js', './assets/field.css', './assets/routes.js']),
+      expect.arrayContaining(['modulepreload ./assets/set.js', 'modulepreload ./assets/routes.js']),
     )
+    // the sheets in the order the bundler applies them: a control's before the page's own
+    expect(links.filter((l) => l.startsWith('stylesheet'))).toEqual([
+      'stylesheet ./assets/field.css',
+      'stylesheet ./assets/set.css',
+    ])
   })
 
   it('names no chunk for a page the map lacks, or when the map fails', async () => {

@@ -59,13 +59,19 @@ export function startMap(bundle: Record<string, ChunkLike>): StartMap {
     if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1)
     return indexOf.get(file)!
   }
+  // the chunk first, then its imports and style sheets, each sheet after those of what its chunk
+  // imports, as the bundler's own loader applies them
   const needs = (chunk: ChunkLike) => {
-    const out: number[] = []
-    for (const name of closure([chunk])) {
-      if (loaded.has(name)) continue
+    const out: number[] = [ref(chunk.fileName)]
+    const seen = new Set<string>()
+    const visit = (name: string) => {
+      if (seen.has(name) || loaded.has(name) || !bundle[name]) return
+      seen.add(name)
+      for (const dep of bundle[name].imports ?? []) visit(dep)
       out.push(ref(name))
       for (const css of bundle[name].viteMetadata?.importedCss ?? []) out.push(ref(css))
     }
+    visit(chunk.fileName)
     return [...new Set(out)]
   }
   const normal = (id: string) => id.replace(/\\/g, '/')
@@ -109,7 +115,7 @@ export function startScripts(
   const common = (data: object) => `var d=${JSON.stringify(data)};
 var h=location.hash.replace(/^#\\/?/,"").split("?")[0]||d.e;
 function add(rel,href,as){var k=document.createElement("link");k.rel=rel;if(as){k.as=as}if(as!=="image"){k.crossOrigin=""}else{k.fetchPriority="high"}k.href=href;document.head.appendChild(k)}
-function all(l){l.forEach(function(n){var u=d.b+n;/\\.css$/.test(u)?add("preload",u,"style"):add("modulepreload",u)})}
+function all(l){l.forEach(function(n){var u=d.b+n;/\\.css$/.test(u)?(h===d.e?add("preload",u,"style"):add("stylesheet",u)):add("modulepreload",u)})}
 function abs(n){return new URL(d.b+n,document.baseURI).href}`
   const e = options.entryPage
   const known = Object.keys(lists)
