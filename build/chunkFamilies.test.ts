@@ -4,8 +4,11 @@ import { bringsLargeLibrary, familyOf, sharedFamilies } from './chunkFamilies.ts
 
 describe('chunk families', () => {
   it.each([
-    ['/app/node_modules/vant/es/field/Field.mjs', 'kit-field'],
-    ['/app/node_modules/vant/es/field/style/index.mjs', 'kit-field'],
+    ['/app/node_modules/vant/es/field/Field.mjs', 'kit-form'],
+    ['/app/node_modules/vant/es/field/style/index.mjs', 'kit-form'],
+    ['/app/node_modules/vant/es/field/index.css', 'kit-form'],
+    ['/app/node_modules/vant/es/checkbox/Checkbox.mjs', 'kit-form'],
+    ['/app/node_modules/vant/es/image/Image.mjs', 'kit-image'],
     ['/app/node_modules/vant/es/utils/constant.mjs', 'kit'],
     ['/app/node_modules/vant/es/composables/use-id.mjs', 'kit'],
     ['/app/node_modules/@vant/use/dist/index.esm.mjs', 'kit'],
@@ -18,8 +21,8 @@ describe('chunk families', () => {
     ['/app/src/pages/users/set.vue', null],
     ['/app/src/pageIndex.ts', null],
     ['/app/src/main.ts', null],
-    // style sheets follow the chunks that import them
-    ['/app/node_modules/vant/es/field/index.css', null],
+    // other style sheets follow the chunks that import them
+    ['/app/node_modules/vant/es/style/base.css', null],
     ['/app/src/components/common/ListState.vue?vue&type=style&index=0&lang.css', null],
     ['\0vite/preload-helper.js', null],
     ['/app/src/core/shop/checkout/submit.ts', null],

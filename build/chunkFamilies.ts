@@ -38,15 +38,28 @@ export function bringsLargeLibrary(
  */
 export function familyOf(id: string): string | null {
   const path = id.replace(/\\/g, '/')
-  // style sheets go where the bundler puts them, with the chunks that import them
-  if (path.startsWith('\0') || PAGE.test(path) || APP_WIRING.test(path) || /\.css($|\?)/.test(path))
-    return null
+  if (path.startsWith('\0') || PAGE.test(path) || APP_WIRING.test(path)) return null
   const kit = /\/node_modules\/vant\/es\/([^/]+)\//.exec(path)
-  if (kit) return ['utils', 'composables', 'style', 'locale'].includes(kit[1]) ? 'kit' : `kit-${kit[1]}`
+  // a kit control's own sheet goes with it; any other sheet goes where the bundler puts it, with
+  // the chunks that import it
+  if (/\.css($|\?)/.test(path) && (!kit || kit[1] === 'style')) return null
+  if (kit) {
+    if (['utils', 'composables', 'style', 'locale'].includes(kit[1])) return 'kit'
+    return `kit-${KIT_FAMILIES.find(([, controls]) => controls.includes(kit[1]))?.[0] ?? kit[1]}`
+  }
   if (/\/node_modules\/@vant\//.test(path)) return 'kit'
   for (const [folder, family] of FAMILIES) if (path.includes(folder)) return family
   return null
 }
+
+// kit controls that pages use together: a form's rows and choices; a pop-up with its overlay and
+// the loading mark; tabs with what they stick to; a swipe with its items
+const KIT_FAMILIES: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['form', ['cell', 'cell-group', 'field', 'checkbox', 'checkbox-group', 'radio', 'radio-group', 'search']],
+  ['popup', ['popup', 'overlay', 'loading']],
+  ['tabs', ['tabs', 'tab', 'sticky']],
+  ['swipe', ['swipe', 'swipe-item']],
+]
 
 const FAMILIES: ReadonlyArray<readonly [string, string]> = [
   ['/src/core/shop/api/', 'shop-api'],
