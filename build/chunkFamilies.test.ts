@@ -49,4 +49,26 @@ describe('chunk families', () => {
     expect(name('/app/src/core/utils/moneyText.ts', info)).toBeNull()
     expect(name('/app/src/core/utils/tips.ts', info)).toBe('utils')
   })
+
+  it('keeps a module out of its family when it imports what is neither loaded nor of the family', () => {
+    const deps: Record<string, string[]> = {
+      '/app/src/core/utils/modal.ts': ['/app/src/platform/feedback.ts'],
+      '/app/src/core/utils/location.ts': ['/app/src/platform/device.ts'],
+      '/app/src/core/utils/util.ts': ['/app/src/core/utils/modal.ts', '/app/src/core/utils/location.ts'],
+      '/app/node_modules/vant/es/field/Field.mjs': [
+        '/app/node_modules/vant/es/cell/Cell.mjs',
+        '/app/node_modules/vant/es/utils/basic.mjs',
+        '/app/node_modules/vue/index.mjs',
+      ],
+      '/app/node_modules/vant/es/cell/Cell.mjs': [],
+      '/app/node_modules/vant/es/utils/basic.mjs': [],
+    }
+    const loaded = (id: string) => id.endsWith('/platform/feedback.ts')
+    const name = sharedFamilies()
+    const of = (id: string) => name(id, (m) => ({ importedIds: deps[m] ?? [] }), loaded)
+    expect(of('/app/src/core/utils/modal.ts')).toBe('utils')
+    expect(of('/app/src/core/utils/location.ts')).toBeNull()
+    expect(of('/app/src/core/utils/util.ts')).toBeNull()
+    expect(of('/app/node_modules/vant/es/field/Field.mjs')).toBe('kit-form')
+  })
 })

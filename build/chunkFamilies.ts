@@ -1,12 +1,13 @@
 // Left to the automatic splitting, every module shared by a different set of pages became a chunk
 // of its own, and half of them were under 1 KiB compressed: on a slow link each handful of them
 // costs a round trip. Families of small modules that pages use together go into one chunk each:
-// a kit control with its style module, the kit's shared helpers, the endpoint wrappers of each
-// server, the stores, the utilities. Folders are matched by pattern, wherever they sit. Pages stay
-// chunks of their own (every route is lazy), and a module that brings a large library (decimal
-// money, dates, the sanitiser, charts, cropping, scanning) stays out of every family, so the
-// library still loads only where it is used. entryPageChunk.ts applies the families to the
-// modules that neither the entry script nor the entry page loads.
+// kit controls used together with their style modules and sheets, the kit's shared helpers, the
+// endpoint wrappers of each server, the utilities. Folders are matched by pattern, wherever they
+// sit. Pages stay chunks of their own (every route is lazy); a module that brings a large library
+// (decimal money, dates, the sanitiser, charts, cropping, scanning) stays out of every family, so
+// the library still loads only where it is used, and so does one that imports what its family
+// would otherwise drag along. entryPageChunk.ts applies the families to the modules that neither
+// the entry script nor the entry page loads.
 const PAGE = /\/src\/pages\//
 // the entry and the page index are chunks of their own
 const APP_WIRING = /\/src\/[^/]+\.ts$/
@@ -70,8 +71,34 @@ const FAMILIES: ReadonlyArray<readonly [string, string]> = [
 
 type ModuleInfoOf = (id: string) => GraphInfo | null
 
-/** The group name function for the bundler: a module's family, unless it brings a large library. */
-export function sharedFamilies(): (id: string, info: ModuleInfoOf) => string | null {
-  const memo = new Map<string, boolean>()
-  return (id, info) => (bringsLargeLibrary(id, info, memo) ? null : familyOf(id))
+const LOADER_HELPER = /^\0|[\\/]node_modules[\\/](@vue|vue)[\\/]/
+
+/**
+ * The group name function for the bundler: a module's family, unless it brings a large library or
+ * imports something that is neither loaded with the entry (`loaded`), nor of its family, nor the
+ * kit's helpers: a family chunk then brings no other chunk along for the one module that needs it.
+ */
+export function sharedFamilies(): (
+  id: string,
+  info: ModuleInfoOf,
+  loaded?: (id: string) => boolean,
+) => string | null {
+  const large = new Map<string, boolean>()
+  const joins = new Map<string, string | null>()
+  const familyIn = (id: string, info: ModuleInfoOf, loaded: (id: string) => boolean): string | null => {
+    if (joins.has(id)) return joins.get(id)!
+    const family = bringsLargeLibrary(id, info, large) ? null : familyOf(id)
+    joins.set(id, family) // a cycle within the family adds nothing
+    if (!family) return null
+    const fits = (info(id)?.importedIds ?? []).every(
+      (dep) =>
+        loaded(dep) ||
+        LOADER_HELPER.test(dep) ||
+        (familyOf(dep) === 'kit' && family.startsWith('kit')) ||
+        familyIn(dep, info, loaded) === family,
+    )
+    joins.set(id, fits ? family : null)
+    return fits ? family : null
+  }
+  return (id, info, loaded = () => false) => familyIn(id, info, loaded)
 }

@@ -67,7 +67,11 @@ export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: st
   return members
 }
 
-type FamilyOf = (id: string, info: (id: string) => { importedIds: readonly string[] } | null) => string | null
+type FamilyOf = (
+  id: string,
+  info: (id: string) => { importedIds: readonly string[] } | null,
+  loaded: (id: string) => boolean,
+) => string | null
 
 /**
  * `families`, if given, names a group for the modules of every other chunk (see chunkFamilies.ts);
@@ -117,7 +121,11 @@ export function entryPageChunk(pageFile: string, chunkName: string, families?: F
                             name: (id: string, ctx: { getModuleInfo(id: string): ModuleInfoLike | null }) =>
                               initial.has(id) || members.has(id)
                                 ? null
-                                : families(id, (m) => ctx.getModuleInfo(m)),
+                                : families(
+                                    id,
+                                    (m) => ctx.getModuleInfo(m),
+                                    (m) => initial.has(m) || members.has(m),
+                                  ),
                             // a family takes only its own modules, never the entry's or a library's
                             includeDependenciesRecursively: false,
                           },

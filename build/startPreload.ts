@@ -121,7 +121,7 @@ function abs(n){return new URL(d.b+n,document.baseURI).href}`
   const known = Object.keys(lists)
   const map = `(function(){${common({ b: base, e, m: mapFile, k: known })}
 if(d.k.indexOf(h)>=0)return;
-window.__startPage={path:h,chunk:fetch(d.b+d.m,{priority:"high"}).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(!l)return null;all(l.concat(m.t).map(function(n){return m.f[n]}));return abs(m.f[l[0]])}).catch(function(){return null})}})()`
+window.__startPage={path:h,chunk:fetch(d.b+d.m,{priority:"high"}).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(!l)return null;all(m.t.concat(l).map(function(n){return m.f[n]}));return abs(m.f[l[0]])}).catch(function(){return null})}})()`
   const held = `(function(){${common({ b: base, e, p: options.pictures ?? {}, i: lists })}
 var l=d.i[h];if(!l)return;
 (d.p[h]||[]).forEach(function(u){add("preload",u,"image")});
