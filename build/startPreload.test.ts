@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startMap, startScripts, type StartOptions } from './startPreload.ts'
+import { mapParts, startMap, startScripts, type StartOptions } from './startPreload.ts'
 
 const chunk = (fileName: string, imports: string[] = [], extra: object = {}) => ({
   type: 'chunk' as const,
@@ -53,6 +53,15 @@ describe('the map of what each page needs at start', () => {
     ])
   })
 
+  it('is cut by folder of pages, each part holding only the files its pages and the route table need', () => {
+    const parts = mapParts(map)
+    expect(Object.keys(parts).sort()).toEqual(['pages/main', 'pages/users'])
+    const users = parts['pages/users']
+    expect(names(users, users.routes['pages/users/set'])).toEqual(names(map, map.routes['pages/users/set']))
+    expect(names(users, users.table)).toEqual(['assets/routes.js'])
+    expect(users.files).not.toContain('assets/shop.js')
+  })
+
   it('finds a page grouped into a shared chunk, and the route table without the index of pages', () => {
     expect(names(map, map.routes['pages/main/index/index'])).toEqual([
       'assets/home-tab.css',
@@ -75,7 +84,9 @@ describe('the start scripts', () => {
       map.routes[r].map((n) => map.files[n]),
     ]),
   )
-  const [early, held] = startScripts(options, './', lists, 'assets/startMap.json')
+  const [early, held] = startScripts(options, './', lists, {
+    'pages/users': 'assets/startMap-pages-users.json',
+  })
   const win = window as unknown as { __startPage?: { path: string; chunk: Promise<string | null> } }
 
   function start(hash: string) {
@@ -130,13 +141,16 @@ describe('the start scripts', () => {
     ])
   })
 
-  it('names no chunk for a page the map lacks, or when the map fails', async () => {
+  it('names no chunk for a page its map lacks, or when the map fails', async () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => ({ json: async () => ({ f: [], r: {}, t: [] }) })),
     )
-    start('#/pages/gone')
+    start('#/pages/users/gone')
     expect(await win.__startPage?.chunk).toBeNull()
+    // a folder without pages has no map to fetch
+    start('#/pages/gone/index')
+    expect(win.__startPage).toBeUndefined()
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => Promise.reject(new Error('offline'))),

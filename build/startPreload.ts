@@ -1,11 +1,11 @@
 // A cold start into a page other than the entry page used to come in stages: the entry and the
 // frame, then the page index and the route table, then the page and its imports, each stage a
-// round trip after the last. This writes into index.html a small script that reads the address
-// the app starts on and asks, beside the entry script, for that page's chunk, its imports and
-// style sheets, and the route table; and, for the pages given, their first pictures. The entry
-// page's files are in the script; any other page's come from a map of all pages fetched beside
-// the entry. The script leaves the page's chunk address in `window.__startPage` (see
-// src/pageLoader.ts), so the page loads without the index of all pages.
+// round trip after the last. This writes into index.html two small scripts that read the address
+// the app starts on and ask, beside the entry script, for that page's chunk, its imports and
+// style sheets, and the route table; and, for the pages given, their first pictures. The lists of
+// the entry page and the tab pages are in the HTML; any other page's come from the map of its
+// folder of pages ("pages/shop"), fetched first. The scripts leave the page's chunk address in
+// `window.__startPage` (see src/pageLoader.ts), so the page loads without the index of all pages.
 import type { Plugin } from 'vite'
 
 const PAGE_MODULE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
@@ -92,6 +92,24 @@ export function startMap(bundle: Record<string, ChunkLike>): StartMap {
   return { files, routes, table }
 }
 
+/** The map cut by the first folders of the routes ("pages/shop"), each part with only its files. */
+export function mapParts(map: StartMap): Record<string, StartMap> {
+  const parts: Record<string, StartMap> = {}
+  for (const [route, list] of Object.entries(map.routes)) {
+    const folder = route.split('/').slice(0, 2).join('/')
+    const part = (parts[folder] ??= { files: [], routes: {}, table: [] })
+    const index = new Map(part.files.map((f, i) => [f, i]))
+    const ref = (n: number) => {
+      const file = map.files[n]
+      if (!index.has(file)) index.set(file, part.files.push(file) - 1)
+      return index.get(file)!
+    }
+    if (part.table.length === 0) part.table = map.table.map(ref)
+    part.routes[route] = list.map(ref)
+  }
+  return parts
+}
+
 /** The files of the pages whose lists the HTML holds itself, by route. */
 function inlineLists(map: StartMap, options: StartOptions): Record<string, string[]> {
   const lists: Record<string, string[]> = {}
@@ -110,7 +128,7 @@ export function startScripts(
   options: StartOptions,
   base: string,
   lists: Record<string, string[]>,
-  mapFile: string,
+  mapFiles: Record<string, string>,
 ): [string, string] {
   const common = (data: object) => `var d=${JSON.stringify(data)};
 var h=location.hash.replace(/^#\\/?/,"").split("?")[0]||d.e;
@@ -119,9 +137,9 @@ function all(l){l.forEach(function(n){var u=d.b+n;/\\.css$/.test(u)?(h===d.e?add
 function abs(n){return new URL(d.b+n,document.baseURI).href}`
   const e = options.entryPage
   const known = Object.keys(lists)
-  const map = `(function(){${common({ b: base, e, m: mapFile, k: known })}
-if(d.k.indexOf(h)>=0)return;
-window.__startPage={path:h,chunk:fetch(d.b+d.m,{priority:"high"}).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(!l)return null;all(m.t.concat(l).map(function(n){return m.f[n]}));return abs(m.f[l[0]])}).catch(function(){return null})}})()`
+  const map = `(function(){${common({ b: base, e, m: mapFiles, k: known })}
+var f=d.m[h.split("/").slice(0,2).join("/")];if(d.k.indexOf(h)>=0||!f)return;
+window.__startPage={path:h,chunk:fetch(d.b+f,{priority:"high"}).then(function(r){return r.json()}).then(function(m){var l=m.r[h];if(!l)return null;all(m.t.concat(l).map(function(n){return m.f[n]}));return abs(m.f[l[0]])}).catch(function(){return null})}})()`
   const held = `(function(){${common({ b: base, e, p: options.pictures ?? {}, i: lists })}
 var l=d.i[h];if(!l)return;
 (d.p[h]||[]).forEach(function(u){add("preload",u,"image")});
@@ -143,12 +161,17 @@ export function startPreload(options: StartOptions): Plugin {
         const html = bundle['index.html']
         if (!html || html.type !== 'asset') return
         const pages = startMap(bundle as unknown as Record<string, ChunkLike>)
-        const ref = this.emitFile({
-          type: 'asset',
-          name: 'startMap.json',
-          source: JSON.stringify({ f: pages.files, r: pages.routes, t: pages.table }),
-        })
-        const [map, held] = startScripts(options, base, inlineLists(pages, options), this.getFileName(ref))
+        // one map per folder of pages, so a start fetches only its part
+        const mapFiles: Record<string, string> = {}
+        for (const [folder, part] of Object.entries(mapParts(pages))) {
+          const ref = this.emitFile({
+            type: 'asset',
+            name: `startMap-${folder.replace(/\//g, '-')}.json`,
+            source: JSON.stringify({ f: part.files, r: part.routes, t: part.table }),
+          })
+          mapFiles[folder] = this.getFileName(ref)
+        }
+        const [map, held] = startScripts(options, base, inlineLists(pages, options), mapFiles)
         const source = String(html.source)
         const at = source.search(/<script type="module"|<link rel="modulepreload"|<\/head>/)
         const end = source.indexOf('</head>')
