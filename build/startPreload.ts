@@ -19,6 +19,7 @@ interface ChunkLike {
   imports?: string[]
   moduleIds?: string[]
   viteMetadata?: { importedCss: Set<string> }
+  code?: string
 }
 
 export interface StartOptions {
@@ -72,7 +73,14 @@ export function startMap(bundle: Record<string, ChunkLike>): StartMap {
       for (const css of bundle[name].viteMetadata?.importedCss ?? []) out.push(ref(css))
     }
     visit(chunk.fileName)
-    return [...new Set(out)]
+    // the sheets (small, in their order) first, then the scripts, the largest first: on a link
+    // that takes a few requests at a time, the long downloads start early and the short ones
+    // fill the gaps; the page's own chunk stays first, as the scripts read it from there
+    const [own, ...rest] = [...new Set(out)]
+    const size = (n: number) => bundle[files[n]]?.code?.length ?? 0
+    const sheets = rest.filter((n) => files[n].endsWith('.css'))
+    const scripts = rest.filter((n) => !files[n].endsWith('.css')).sort((a, b) => size(b) - size(a))
+    return [own, ...sheets, ...scripts]
   }
   const normal = (id: string) => id.replace(/\\/g, '/')
   const routes: Record<string, number[]> = {}
