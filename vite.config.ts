@@ -7,6 +7,11 @@ import { iconFontFile } from './build/iconFontFile.ts'
 import { entryPageChunk } from './build/entryPageChunk.ts'
 import { appModuleSideEffects } from './build/sideEffects.ts'
 import { kitPrebundle } from './build/prebundle.ts'
+import { startPreload } from './build/startPreload.ts'
+import { sharedFamilies } from './build/chunkFamilies.ts'
+import { HOME_FIRST_PICTURES } from './src/core/home/homePictures.ts'
+
+const ENTRY_PAGE = 'pages/main/index/index'
 
 export default defineConfig({
   base: './',
@@ -14,7 +19,12 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
-    entryPageChunk('src/pages/main/index/index.vue', 'home-tab'),
+    entryPageChunk(`src/${ENTRY_PAGE}.vue`, 'home-tab', sharedFamilies()),
+    startPreload({
+      entryPage: ENTRY_PAGE,
+      pictures: { [ENTRY_PAGE]: HOME_FIRST_PICTURES },
+      inline: ['pages/main/shop/shop', 'pages/main/waybill/waybill', 'pages/main/mine/mine'],
+    }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

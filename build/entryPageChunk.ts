@@ -11,6 +11,10 @@ import type { Plugin } from 'vite'
 
 const PROBE_CHUNKS = 'entry-page-probe/[name]-[hash].js'
 
+interface ModuleInfoLike {
+  importedIds: readonly string[]
+}
+
 interface ChunkLike {
   type: 'chunk' | 'asset'
   fileName: string
@@ -21,6 +25,24 @@ interface ChunkLike {
 }
 
 /** Modules of the page's chunk and the chunks it imports statically, without the entry's chunks. */
+function closureOf(bundle: Record<string, ChunkLike>, start: ChunkLike[]): Set<string> {
+  const seen = new Set<string>()
+  const todo = [...start]
+  while (todo.length) {
+    const chunk = todo.pop()!
+    if (seen.has(chunk.fileName)) continue
+    seen.add(chunk.fileName)
+    for (const name of chunk.imports ?? []) if (bundle[name]) todo.push(bundle[name])
+  }
+  return seen
+}
+
+/** Every module the entry script loads before it runs, in whatever chunk. */
+export function entryModules(bundle: Record<string, ChunkLike>): Set<string> {
+  const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry)
+  return new Set([...closureOf(bundle, entries)].flatMap((name) => bundle[name].moduleIds ?? []))
+}
+
 export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: string): Set<string> {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
   const normal = (id: string) => id.replace(/\\/g, '/')
@@ -45,9 +67,20 @@ export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: st
   return members
 }
 
-export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
+type FamilyOf = (
+  id: string,
+  info: (id: string) => { importedIds: readonly string[] } | null,
+  loaded: (id: string) => boolean,
+) => string | null
+
+/**
+ * `families`, if given, names a group for the modules of every other chunk (see chunkFamilies.ts);
+ * what the entry script and the page's chunk load stays out of them.
+ */
+export function entryPageChunk(pageFile: string, chunkName: string, families?: FamilyOf): Plugin {
   let members = new Set<string>()
   let frame = new Set<string>()
+  let initial = new Set<string>()
   return {
     name: 'entry-page-chunk',
     apply: 'build',
@@ -81,6 +114,23 @@ export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
                       // the members are closed under static imports already, up to the entry's own modules
                       includeDependenciesRecursively: false,
                     },
+                    ...(families
+                      ? [
+                          {
+                            debugName: 'families',
+                            name: (id: string, ctx: { getModuleInfo(id: string): ModuleInfoLike | null }) =>
+                              initial.has(id) || members.has(id)
+                                ? null
+                                : families(
+                                    id,
+                                    (m) => ctx.getModuleInfo(m),
+                                    (m) => initial.has(m) || members.has(m),
+                                  ),
+                            // a family takes only its own modules, never the entry's or a library's
+                            includeDependenciesRecursively: false,
+                          },
+                        ]
+                      : []),
                   ],
                 },
               },
@@ -100,6 +150,7 @@ export function entryPageChunk(pageFile: string, chunkName: string): Plugin {
           : []
         // the entry script and the modules that bring styles stay in the entry chunk: the HTML's
         // style sheet keeps the name the first output gave it
+        initial = entryModules(bundle as Record<string, ChunkLike>)
         frame = new Set(
           (entry?.moduleIds ?? []).filter(
             (id) => id !== entry?.facadeModuleId && !script.includes(id) && !/\.(css|vue)($|\?)/.test(id),

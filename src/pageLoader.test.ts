@@ -27,3 +27,27 @@ describe('finding a page chunk', () => {
     expect(calls.preloadImages).not.toHaveBeenCalled()
   })
 })
+
+describe('the page a built app starts on', () => {
+  const win = window as unknown as { __startPage?: { path: string; chunk: Promise<string | null> } }
+
+  async function loaderWith(start: { path: string; chunk: Promise<string | null> }) {
+    win.__startPage = start
+    vi.resetModules()
+    try {
+      return (await import('./pageLoader')).loadPage
+    } finally {
+      delete win.__startPage
+    }
+  }
+
+  it.each([
+    ['the map does not name its chunk', Promise.resolve(null)],
+    ['its chunk fails to load', Promise.resolve('http://127.0.0.1:9/assets/gone.js')],
+  ])('is looked up in the index when %s', async (_case, chunk) => {
+    calls.findPage.mockReturnValue(async () => ({ default: { name: 'Settings' } }))
+    const load = await loaderWith({ path: 'pages/users/set', chunk })
+    expect((await load('pages/users/set')()).default).toEqual({ name: 'Settings' })
+    expect(calls.findPage).toHaveBeenCalledWith('pages/users/set')
+  })
+})

@@ -1,34 +1,14 @@
-// Cold start: a fresh phone (empty cache) opens a URL; time from navigation to `selector` painted.
+// Cold start: a fresh phone (empty cache) opens a URL; time from navigation until the frame in
+// which `content` (a JS expression, see probes.ts) first held has been painted.
 import type { Browser, Page } from 'playwright-core'
 import { PHONE_CONTEXT } from '../lib/chromium.ts'
+import { paintedProbe } from './probes.ts'
 
 export const CPU_SLOWDOWN = 4
 
 export interface PhoneSetup {
   /** source run before the page's own scripts, e.g. to store a login token */
   initScript?: string
-}
-
-declare global {
-  interface Window {
-    __benchReadyAt?: number
-  }
-}
-
-/**
- * Records, in the page, the frame in which `selector` first exists. A string, not a function:
- * tsx adds name helpers to functions, which do not exist inside the page.
- */
-function readyProbe(selector: string): string {
-  return `(() => {
-    const selector = ${JSON.stringify(selector)}
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return
-      observer.disconnect()
-      requestAnimationFrame(() => { window.__benchReadyAt = performance.now() })
-    })
-    observer.observe(document, { childList: true, subtree: true })
-  })()`
 }
 
 export async function throttledPhone(browser: Browser, setup: PhoneSetup = {}): Promise<Page> {
@@ -40,19 +20,21 @@ export async function throttledPhone(browser: Browser, setup: PhoneSetup = {}): 
   return page
 }
 
-/** One cold start in ms, or null when `selector` never appeared. */
+/** One cold start in ms, or null when `content` never held. */
 export async function coldStartOnce(
   browser: Browser,
   url: string,
-  selector: string,
+  content: string,
   setup: PhoneSetup = {},
 ): Promise<number | null> {
   const page = await throttledPhone(browser, setup)
   try {
-    await page.addInitScript(readyProbe(selector))
+    await page.addInitScript(paintedProbe({ content }))
     await page.goto(url)
-    await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, { timeout: 30_000 })
-    return await page.evaluate<number | null>('window.__benchReadyAt ?? null')
+    await page.waitForFunction('window.__benchSeen?.content !== undefined', undefined, {
+      timeout: 30_000,
+    })
+    return await page.evaluate<number | null>('window.__benchSeen?.content ?? null')
   } catch (e) {
     console.error(`cold start of ${url}: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
     return null
@@ -71,27 +53,27 @@ export function median(values: Array<number | null>): number | null {
 export async function coldStart(
   browser: Browser,
   url: string,
-  selector: string,
+  content: string,
   runs: number,
   setup: PhoneSetup = {},
 ) {
   const samples: Array<number | null> = []
-  for (let i = 0; i < runs; i++) samples.push(await coldStartOnce(browser, url, selector, setup))
+  for (let i = 0; i < runs; i++) samples.push(await coldStartOnce(browser, url, content, setup))
   return { median: median(samples), samples }
 }
 
 /** Two pages in turns, `runs` cold starts each, so a drift of the machine touches both alike. */
 export async function coldStartsInTurn(
   browser: Browser,
-  a: { url: string; selector: string; setup?: PhoneSetup },
-  b: { url: string; selector: string; setup?: PhoneSetup },
+  a: { url: string; content: string; setup?: PhoneSetup },
+  b: { url: string; content: string; setup?: PhoneSetup },
   runs: number,
 ) {
   const as: Array<number | null> = []
   const bs: Array<number | null> = []
   for (let i = 0; i < runs; i++) {
-    as.push(await coldStartOnce(browser, a.url, a.selector, a.setup))
-    bs.push(await coldStartOnce(browser, b.url, b.selector, b.setup))
+    as.push(await coldStartOnce(browser, a.url, a.content, a.setup))
+    bs.push(await coldStartOnce(browser, b.url, b.content, b.setup))
   }
   return [
     { median: median(as), samples: as },

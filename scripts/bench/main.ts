@@ -1,5 +1,6 @@
 // The benchmark: app against the floor page, both built for production and served gzip-compressed
-// on loopback. `npm run bench -- --only=slow4g` (or BENCH_ONLY=slow4g) runs one part only;
+// on loopback. `npm run bench -- --only=slow4g` (or BENCH_ONLY=slow4g) runs one part only (`home`,
+// `shoptab`, `confirm`, `merchant`: one page's slow-4G start with the floor);
 // `--list` adds what the slow-4G median runs fetched, and when; BENCH_RUNS sets the runs per figure.
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../../sandbox/server.ts'
@@ -10,7 +11,10 @@ import { coldStart, coldStartsInTurn, CPU_SLOWDOWN, throttledPhone } from './col
 import { measurePush } from './push.ts'
 import { measureHall, seedSources } from './hall.ts'
 import { entrySizes } from './sizes.ts'
-import { slowStarts, type SlowMedians } from './slow4g.ts'
+import { slowStarts, type SlowMedians, type StartTarget } from './slow4g.ts'
+import { shown, TAB_BAR_SHOWN } from './probes.ts'
+import { slowRows, type SlowResults } from './slowRows.ts'
+import { kib, ms, printTable, ratioOf, times } from './format.ts'
 import { benchLongLists } from './longLists.ts'
 import { benchGoodsList } from './goodsList.ts'
 import { benchDirectory } from './directory.ts'
@@ -19,10 +23,22 @@ import { benchSkuMatrix } from './skuMatrix.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7
 const HOME = 'pages/main/index/index'
-const APP_TAB_BAR = '.app-tabbar'
-const FLOOR_TAB_BAR = '.van-tabbar'
 
-const PARTS = ['start', 'push', 'slow4g', 'hall', 'lists', 'goods', 'directory', 'store', 'sku'] as const
+// the slow-4G cold starts, each run in turns with the floor; `slow4g` runs them all
+const SLOW_TARGETS = ['home', 'shoptab', 'confirm', 'merchant'] as const
+type SlowTarget = (typeof SLOW_TARGETS)[number]
+const PARTS = [
+  'start',
+  'push',
+  'slow4g',
+  ...SLOW_TARGETS,
+  'hall',
+  'lists',
+  'goods',
+  'directory',
+  'store',
+  'sku',
+] as const
 type Part = (typeof PARTS)[number]
 const only = (process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? process.env.BENCH_ONLY ?? '')
   .split(',')
@@ -32,18 +48,6 @@ for (const name of only) {
     console.error(`unknown part "${name}"; parts: ${PARTS.join(', ')}`)
 }
 const runs = (part: Part) => only.length === 0 || only.includes(part)
-
-const ms = (v: number | null) => (v === null ? 'n/a' : `${Math.round(v)} ms`)
-const kb = (v: number | null) => (v === null ? 'n/a' : `${(v / 1024).toFixed(1)} kB`)
-const ratioOf = (a: number | null, b: number | null) => (a !== null && b ? a / b : null)
-const times = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(2)}×`)
-
-function printTable(head: string[], rows: string[][]): void {
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ')
-  console.log('\n' + line(head) + '\n' + widths.map((w) => '-'.repeat(w)).join('  '))
-  for (const row of rows) console.log(line(row))
-}
 
 async function sandboxToken(freightUrl: string, mobile = '13800138000'): Promise<string | null> {
   const res = await fetch(`${freightUrl}/api/v15/login`, {
@@ -57,33 +61,6 @@ async function sandboxToken(freightUrl: string, mobile = '13800138000'): Promise
 
 const tokenScript = (token: string | null) =>
   `if (${JSON.stringify(token)} && !localStorage.getItem('TOKEN')) localStorage.setItem('TOKEN', ${JSON.stringify(token)})`
-
-function slowRows(app: SlowMedians, floor: SlowMedians): string[][] {
-  const row = (
-    name: string,
-    a: number | null,
-    f: number | null,
-    show: (v: number | null) => string,
-    target = '',
-  ) => [name, show(a), show(f), times(ratioOf(a, f)), target]
-  return [
-    row('tab bar painted', app.tabBarMs, floor.tabBarMs, ms, '≤ 1.15×'),
-    [
-      '  samples',
-      app.tabBarSamples.map((v) => ms(v)).join(', '),
-      floor.tabBarSamples.map((v) => ms(v)).join(', '),
-      '',
-      '',
-    ],
-    row('first contentful paint', app.fcpMs, floor.fcpMs, ms),
-    row('largest contentful paint, home tab', app.lcpMs, floor.lcpMs, ms, '≤ 1.5×'),
-    row('fetched before tab bar painted, gzip', app.bytesBeforeTabBar, floor.bytesBeforeTabBar, kb, '≤ 1.4×'),
-    row('JS fetched for the home tab, gzip', app.homeJsBytes, floor.homeJsBytes, kb, '≤ 2×'),
-    row('JS fetched in all, gzip', app.jsBytes, floor.jsBytes, kb),
-    row('CSS fetched in all, gzip', app.cssBytes, floor.cssBytes, kb),
-    row('everything fetched, gzip', app.allBytes, floor.allBytes, kb),
-  ]
-}
 
 const executablePath = findChromium()
 const sandbox = await startSandbox({ freightPort: 0, shopPort: 0 })
@@ -108,17 +85,23 @@ try {
     console.log(`Cold starts, ${RUNS} runs each in turns, CPU ${CPU_SLOWDOWN}× slower …`)
     const [appStart, floorStart] = await coldStartsInTurn(
       browser,
-      { url: `${app.url}/#/${HOME}`, selector: APP_TAB_BAR, setup: loggedIn },
-      { url: `${floor.url}/`, selector: FLOOR_TAB_BAR },
+      { url: `${app.url}/#/${HOME}`, content: TAB_BAR_SHOWN, setup: loggedIn },
+      { url: `${floor.url}/`, content: TAB_BAR_SHOWN },
       RUNS,
     )
     const appSizes = await entrySizes(appBuild.dir)
     const floorSizes = await entrySizes(floorBuild.dir)
     // the home tab complete: a step-0 user's certification banner drawn after "user/index" answered
     const newcomer = await sandboxToken(sandbox.freightUrl, '13900139000')
-    const homeComplete = await coldStart(browser, `${app.url}/#/${HOME}`, '[data-test="auth-banner"]', RUNS, {
-      initScript: tokenScript(newcomer),
-    })
+    const homeComplete = await coldStart(
+      browser,
+      `${app.url}/#/${HOME}`,
+      shown('[data-test="auth-banner"]'),
+      RUNS,
+      {
+        initScript: tokenScript(newcomer),
+      },
+    )
     rows.push(
       [
         'cold start to tab bar (median)',
@@ -127,8 +110,8 @@ try {
         `≤ 1.5× floor (now ${times(ratioOf(appStart.median, floorStart.median))})`,
       ],
       ['  samples', appStart.samples.map(ms).join(', '), floorStart.samples.map(ms).join(', '), ''],
-      ['entry JS gzip', kb(appSizes.js), kb(floorSizes.js), '≤ 120 kB'],
-      ['entry CSS gzip', kb(appSizes.css), kb(floorSizes.css), ''],
+      ['entry JS gzip', kib(appSizes.js), kib(floorSizes.js), '≤ 120 KiB'],
+      ['entry CSS gzip', kib(appSizes.css), kib(floorSizes.css), ''],
       ['JS chunks', String(appSizes.jsChunks), String(floorSizes.jsChunks), 'one per page'],
       [
         'home tab complete (median)',
@@ -146,20 +129,40 @@ try {
     rows.push(['push to page rendered (median)', ms(push), '', '≤ 100 ms'])
   }
 
-  let slow: { app: SlowMedians; floor: SlowMedians } | null = null
-  if (runs('slow4g')) {
-    console.log(`Slow 4G cold starts, ${RUNS} runs each in turns, CPU ${CPU_SLOWDOWN}× slower …`)
-    slow = await slowStarts(
-      browser,
-      {
+  let slow: SlowResults | null = null
+  const slowTargets = SLOW_TARGETS.filter((t) => runs('slow4g') || only.includes(t))
+  if (slowTargets.length) {
+    console.log(
+      `Slow 4G cold starts (${slowTargets.join(', ')}), ${RUNS} runs each in turns with the floor, CPU ${CPU_SLOWDOWN}× slower …`,
+    )
+    const all: Record<SlowTarget, StartTarget> = {
+      // the home tab's largest paint is its hero picture; the run waits for it and the hall cards
+      home: {
         url: `${app.url}/#/${HOME}`,
-        tabBar: APP_TAB_BAR,
-        content: '[data-test="hall-card"]',
+        content: `${shown('[data-test="hall-card"]')} && [...document.querySelectorAll('.home__picture')].some((i) => i.complete && i.naturalWidth > 0)`,
         setup: loggedIn,
       },
-      { url: `${floor.url}/`, tabBar: FLOOR_TAB_BAR, content: FLOOR_TAB_BAR },
-      RUNS,
-    )
+      shoptab: {
+        url: `${app.url}/#/pages/main/shop/shop`,
+        content: shown('[data-test="shop-card"]'),
+        setup: loggedIn,
+      },
+      // the buyer's cart line 501 (顺达汽修's engine oil), priced by the shop server
+      confirm: {
+        url: `${app.url}/#/pages/shop/order_confirm/index?cartId=501`,
+        content: `${shown('[data-test="confirm-line"]')} && ${shown('[data-test="confirm-total"]', /￥\s*(0\.\d*[1-9]|[1-9])/)}`,
+        setup: loggedIn,
+      },
+      merchant: {
+        url: `${app.url}/#/pages/main/owner/owner`,
+        content: `${shown('[data-test="order-num"] b', /\S/)} && ${shown('[data-test="pay-price"] b', /\S/)}`,
+        setup: loggedIn,
+      },
+    }
+    const chosen = Object.fromEntries(slowTargets.map((t) => [t, all[t]])) as Partial<
+      Record<SlowTarget, StartTarget>
+    >
+    slow = await slowStarts(browser, { url: `${floor.url}/`, content: TAB_BAR_SHOWN }, chosen, RUNS)
   }
 
   if (runs('hall')) {
@@ -189,19 +192,22 @@ try {
   }
   if (slow) {
     console.log(
-      `\nSlow 4G (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up), CPU ${CPU_SLOWDOWN}× slower, medians of ${slow.app.runs} + ${slow.floor.runs} runs`,
+      `\nSlow 4G (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up), CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS} runs each, the floor's largest paint is its first paint`,
     )
-    printTable(['measure', 'app', 'floor', 'app / floor', 'target'], slowRows(slow.app, slow.floor))
+    const tables = slowRows(slow)
+    printTable(['first meaningful content', 'app', 'floor', 'app / floor', 'goal', 'met'], tables.first)
+    if (tables.more.length) printTable(['measure', 'app', 'floor', 'app / floor', 'goal', 'met'], tables.more)
     if (process.argv.includes('--list')) {
-      for (const [name, m] of [
-        ['app', slow.app],
+      const lists: Array<[string, SlowMedians]> = [
         ['floor', slow.floor],
-      ] as const) {
+        ...Object.entries(slow.app),
+      ] as Array<[string, SlowMedians]>
+      for (const [name, m] of lists) {
         console.log(
-          `\n${name}: fetched in the median run (tab bar at ${ms(m.tabBarMs)}, largest paint: ${m.lcpElement})`,
+          `\n${name}: fetched in the median run (content at ${ms(m.contentMs)}, tab bar at ${ms(m.tabBarMs)}, largest paint: ${m.lcpElement})`,
         )
         for (const f of m.fetched)
-          console.log(`${String(f.end).padStart(6)} ms  ${kb(f.size).padStart(8)}  ${f.path}`)
+          console.log(`${String(f.end).padStart(6)} ms  ${kib(f.size).padStart(10)}  ${f.path}`)
       }
     }
   }

@@ -1,8 +1,9 @@
-// Cold start on a slow phone network: Chromium's network emulation on top of the CPU throttling.
-// App and floor run in turns, each in a fresh phone (empty cache), so a drift of the machine
-// touches both alike.
+// Cold starts on a slow phone network: Chromium's network emulation on top of the CPU throttling.
+// The floor and each app target run in turns, each in a fresh phone (empty cache), so a drift of
+// the machine touches all alike.
 import type { Browser, Page } from 'playwright-core'
 import { median, throttledPhone, type PhoneSetup } from './coldStart.ts'
+import { PAINT_PROBE, paintedProbe, TAB_BAR_SHOWN } from './probes.ts'
 
 /** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_4G = {
@@ -14,24 +15,25 @@ export const SLOW_4G = {
 
 export interface StartTarget {
   url: string
-  /** the tab bar */
-  tabBar: string
-  /** what shows once the home tab is drawn; the run then waits for the network to go quiet */
+  /** a JS expression, true once the page's first meaningful content shows */
   content: string
   setup?: PhoneSetup
 }
 
 export interface SlowStart {
-  tabBarMs: number
+  /** after the frame that showed the tab bar's 主页 was painted */
+  tabBarMs: number | null
+  /** after the frame that showed the target's content was painted */
+  contentMs: number
   fcpMs: number | null
   lcpMs: number | null
   /** what the largest contentful paint drew: a picture's path or an element */
   lcpElement: string
   /** gzip bytes of every response complete before the tab bar was painted */
-  bytesBeforeTabBar: number
-  /** gzip bytes of the scripts complete when the home tab was drawn (its largest contentful paint) */
-  homeJsBytes: number
-  /** gzip bytes until the network went quiet, start-up work after the home tab included */
+  bytesBeforeTabBar: number | null
+  /** gzip bytes of the scripts complete at the largest contentful paint */
+  jsBytesAtLcp: number
+  /** gzip bytes until the network went quiet, start-up work after the first page included */
   jsBytes: number
   cssBytes: number
   allBytes: number
@@ -47,32 +49,9 @@ interface Fetched {
 
 declare global {
   interface Window {
-    __benchSlow?: { tabBarAt?: number; fcp?: number; lcp?: number; lcpElement?: string }
+    __benchSeen?: { tabBar?: number; content?: number }
+    __benchPaint?: { fcp?: number; lcp?: number; lcpElement?: string }
   }
-}
-
-// A string, not a function: tsx adds name helpers to functions, which do not exist inside the page.
-function probe(tabBar: string): string {
-  return `(() => {
-    const seen = (window.__benchSlow = {})
-    const selector = ${JSON.stringify(tabBar)}
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return
-      observer.disconnect()
-      requestAnimationFrame(() => { seen.tabBarAt = performance.now() })
-    })
-    observer.observe(document, { childList: true, subtree: true })
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime
-    }).observe({ type: 'paint', buffered: true })
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        seen.lcp = e.startTime
-        const el = e.element
-        seen.lcpElement = e.url ? new URL(e.url).pathname : el ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).split(' ')[0] : '') : ''
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true })
-  })()`
 }
 
 const READ_FETCHED = `[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
@@ -110,25 +89,30 @@ export async function slowStartOnce(browser: Browser, target: StartTarget): Prom
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
-    await page.addInitScript(probe(target.tabBar))
+    await page.addInitScript(PAINT_PROBE)
+    await page.addInitScript(paintedProbe({ tabBar: TAB_BAR_SHOWN, content: target.content }))
     const requests = trackRequests(page)
     await page.goto(target.url, { waitUntil: 'commit' })
-    await page.locator(target.content).first().waitFor({ state: 'attached', timeout: 60_000 })
+    await page.waitForFunction('window.__benchSeen?.content !== undefined', undefined, {
+      timeout: 60_000,
+      polling: 100,
+    })
     await requests.quiet(1500, 30_000)
-    const seen = (await page.evaluate('window.__benchSlow')) as Window['__benchSlow']
+    const seen = (await page.evaluate('window.__benchSeen')) as NonNullable<Window['__benchSeen']>
+    const paint = ((await page.evaluate('window.__benchPaint')) ?? {}) as NonNullable<Window['__benchPaint']>
     const fetched = (await page.evaluate(READ_FETCHED)) as Fetched[]
-    if (seen?.tabBarAt === undefined) return null
-    const tabBarAt = seen.tabBarAt
     const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.size, 0)
     const path = (f: Fetched) => new URL(f.name).pathname
     const js = fetched.filter((f) => path(f).endsWith('.js'))
+    const tabBarAt = seen.tabBar ?? null
     return {
       tabBarMs: tabBarAt,
-      fcpMs: seen.fcp ?? null,
-      lcpMs: seen.lcp ?? null,
-      lcpElement: seen.lcpElement ?? '',
-      bytesBeforeTabBar: sum(fetched.filter((f) => f.end <= tabBarAt)),
-      homeJsBytes: sum(js.filter((f) => f.end <= (seen.lcp ?? Infinity))),
+      contentMs: seen.content!,
+      fcpMs: paint.fcp ?? null,
+      lcpMs: paint.lcp ?? null,
+      lcpElement: paint.lcpElement ?? '',
+      bytesBeforeTabBar: tabBarAt === null ? null : sum(fetched.filter((f) => f.end <= tabBarAt)),
+      jsBytesAtLcp: sum(js.filter((f) => f.end <= (paint.lcp ?? Infinity))),
       jsBytes: sum(js),
       cssBytes: sum(fetched.filter((f) => path(f).endsWith('.css'))),
       allBytes: sum(fetched),
@@ -147,39 +131,48 @@ export async function slowStartOnce(browser: Browser, target: StartTarget): Prom
 type Figure = Exclude<keyof SlowStart, 'fetched' | 'lcpElement'>
 export type SlowMedians = { [K in Figure]: number | null } & {
   runs: number
-  tabBarSamples: number[]
-  /** the fetch list and largest paint of the median tab-bar run */
+  contentSamples: number[]
+  /** the fetch list and largest paint of the median run by content time */
   fetched: SlowStart['fetched']
   lcpElement: string
 }
 
 function medians(runs: Array<SlowStart | null>): SlowMedians {
   const ok = runs.filter((r): r is SlowStart => r !== null)
-  const middle = [...ok].sort((a, b) => a.tabBarMs - b.tabBarMs)[Math.floor(ok.length / 2)]
+  const middle = [...ok].sort((a, b) => a.contentMs - b.contentMs)[Math.floor(ok.length / 2)]
   const of = (k: Figure) => median(ok.map((r) => r[k]))
   return {
     tabBarMs: of('tabBarMs'),
+    contentMs: of('contentMs'),
     fcpMs: of('fcpMs'),
     lcpMs: of('lcpMs'),
     bytesBeforeTabBar: of('bytesBeforeTabBar'),
-    homeJsBytes: of('homeJsBytes'),
+    jsBytesAtLcp: of('jsBytesAtLcp'),
     jsBytes: of('jsBytes'),
     cssBytes: of('cssBytes'),
     allBytes: of('allBytes'),
     runs: ok.length,
-    tabBarSamples: ok.map((r) => r.tabBarMs),
+    contentSamples: ok.map((r) => Math.round(r.contentMs)),
     fetched: middle?.fetched ?? [],
     lcpElement: middle?.lcpElement ?? '',
   }
 }
 
-/** App and floor in turns, `runs` cold starts each; medians per figure. */
-export async function slowStarts(browser: Browser, app: StartTarget, floor: StartTarget, runs: number) {
-  const appRuns: Array<SlowStart | null> = []
+/** The floor and every app target in turns, `runs` cold starts each; medians per figure. */
+export async function slowStarts<K extends string>(
+  browser: Browser,
+  floor: StartTarget,
+  targets: Partial<Record<K, StartTarget>>,
+  runs: number,
+): Promise<{ floor: SlowMedians; app: Partial<Record<K, SlowMedians>> }> {
+  const chosen = Object.entries(targets) as Array<[K, StartTarget]>
   const floorRuns: Array<SlowStart | null> = []
+  const appRuns = new Map<K, Array<SlowStart | null>>(chosen.map(([name]) => [name, []]))
   for (let i = 0; i < runs; i++) {
-    appRuns.push(await slowStartOnce(browser, app))
     floorRuns.push(await slowStartOnce(browser, floor))
+    for (const [name, target] of chosen) appRuns.get(name)!.push(await slowStartOnce(browser, target))
   }
-  return { app: medians(appRuns), floor: medians(floorRuns) }
+  const app: Partial<Record<K, SlowMedians>> = {}
+  for (const [name, list] of appRuns) app[name] = medians(list)
+  return { floor: medians(floorRuns), app }
 }

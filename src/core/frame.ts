@@ -13,6 +13,9 @@ import {
   row,
 } from './routeStyles'
 
+/** The update pop-up's route; the start-up update check names it without loading the route table. */
+export const UPGRADE_DIALOG_PATH = 'platform/upgradeDialog'
+
 /** The rows of the four tab pages, the entry page first. */
 export const tabRoutes: RouteDef[] = [
   row('pages/main/index/index', '青梧县网络货运平台', coloured(own, '#eee', FRAME_TITLE_COLOR), standard, {

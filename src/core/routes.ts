@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/types'
-import { tabRoutes } from './frame'
+import { tabRoutes, UPGRADE_DIALOG_PATH } from './frame'
 import {
   BLUE,
   FRAME_BACKGROUND,
@@ -19,9 +19,7 @@ import {
   standard,
 } from './routeStyles'
 
-export { frameConfig, tabBarPaths } from './frame'
-
-export const UPGRADE_DIALOG_PATH = 'platform/upgradeDialog'
+export { frameConfig, tabBarPaths, UPGRADE_DIALOG_PATH } from './frame'
 
 const mainGroup: RouteDef[] = [
   ...tabRoutes,

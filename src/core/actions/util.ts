@@ -5,11 +5,18 @@ import { makeCall } from './phone'
 import { openMap } from './map'
 import { locateWithPermission } from './location'
 import { uploadImageOne } from '../uploads/uploadImageOne'
-import { PosterCanvas, textByteLength } from './poster'
-import { ArrayRemove, SplitArray, stringIntercept } from '../utils/text'
-import { formatDate } from '../utils/date'
+import { ArrayRemove, SplitArray, stringIntercept, textByteLength } from '../utils/text'
+import { formatDate } from '../utils/formatDate'
 
 export type { TipsOptions, TipsMove, TipsTarget } from './tips'
+
+// the poster's drawing and its decimal money load when a poster is drawn, not with every page
+function PosterCanvas(...args: Parameters<typeof import('./poster').PosterCanvas>): void {
+  import('./poster').then(
+    (m) => m.PosterCanvas(...args),
+    (e) => args[4]?.(e),
+  )
+}
 
 export const $util = {
   Tips,

@@ -21,3 +21,29 @@ export function stringIntercept(text: string, mode: number, separator: string): 
   if (at < 0) return mode === 0 ? '' : s
   return mode === 0 ? s.slice(0, at) : s.slice(at + separator.length)
 }
+
+/**
+ * Cuts a text into lines of `width` units, a character above code 255 counting 2.
+ * Answers [total units, lines, number of lines].
+ */
+export function textByteLength(text: string, width: number): [number, string[], number] {
+  const chars = Array.from(String(text ?? ''))
+  const lines: string[] = []
+  let total = 0
+  let line = 1
+  let start = 0
+  chars.forEach((ch, i) => {
+    const units = ch.codePointAt(0)! > 255 ? 2 : 1
+    const before = total
+    total += units
+    if (width > 0 && total > line * width) {
+      lines.push(chars.slice(start, i).join(''))
+      start = i
+      // a wide character that straddles the edge leaves its half unit empty on the line it left
+      if (units === 2 && before < line * width) total += 1
+      line++
+    }
+  })
+  if (start < chars.length) lines.push(chars.slice(start).join(''))
+  return [total, lines, lines.length]
+}
