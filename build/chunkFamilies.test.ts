@@ -17,6 +17,8 @@ describe('chunk families', () => {
     ['/app/src/core/utils/modal.ts', 'utils'],
     ['/app/src/core/uploads/uploadImageOne.ts', 'utils'],
     ['C:\\app\\src\\core\\shop\\api\\user.ts', 'shop-api'],
+    ['/app/src/core/actions/util.ts', 'actions'],
+    ['/app/src/core/app/globalData.ts', 'actions'],
     // pages stay chunks of their own, the entry and the page index too
     ['/app/src/pages/users/set.vue', null],
     ['/app/src/pageIndex.ts', null],
@@ -70,5 +72,24 @@ describe('chunk families', () => {
     expect(of('/app/src/core/utils/location.ts')).toBeNull()
     expect(of('/app/src/core/utils/util.ts')).toBeNull()
     expect(of('/app/node_modules/vant/es/field/Field.mjs')).toBe('kit-form')
+  })
+
+  it('lets a module join its family when what it imports is of another family', () => {
+    const deps: Record<string, string[]> = {
+      '/app/src/core/shop/api/order.ts': [
+        '/app/src/core/utils/pathSegment.ts',
+        '/app/src/core/shop/api/request.ts',
+      ],
+      '/app/src/core/shop/api/request.ts': [],
+      '/app/src/core/utils/pathSegment.ts': [],
+      '/app/src/core/shop/api/goods.ts': ['/app/src/core/utils/moneyText.ts'],
+      '/app/src/core/utils/moneyText.ts': ['/app/node_modules/big.js/big.mjs'],
+    }
+    const name = sharedFamilies()
+    const of = (id: string) => name(id, (m) => ({ importedIds: deps[m] ?? [] }))
+    expect(of('/app/src/core/shop/api/order.ts')).toBe('shop-api')
+    expect(of('/app/src/core/utils/pathSegment.ts')).toBe('utils')
+    // a large library keeps its importers out, whichever family they belong to
+    expect(of('/app/src/core/shop/api/goods.ts')).toBeNull()
   })
 })

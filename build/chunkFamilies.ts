@@ -2,11 +2,11 @@
 // of its own, and half of them were under 1 KiB compressed: on a slow link each handful of them
 // costs a round trip. Families of small modules that pages use together go into one chunk each:
 // kit controls used together with their style modules and sheets, the kit's shared helpers, the
-// endpoint wrappers of each server, the utilities. Folders are matched by pattern, wherever they
-// sit. Pages stay chunks of their own (every route is lazy); a module that brings a large library
-// (decimal money, dates, the sanitiser, charts, cropping, scanning) stays out of every family, so
-// the library still loads only where it is used, and so does one that imports what its family
-// would otherwise drag along. entryPageChunk.ts applies the families to the modules that neither
+// endpoint wrappers of each server, the utilities, the actions with the app's services. Folders
+// are matched by pattern, wherever they sit. Pages stay chunks of their own (every route is lazy);
+// a module that brings a large library (decimal money, dates, the sanitiser, charts, cropping,
+// scanning) stays out of every family, so the library still loads only where it is used, and so
+// does one that imports a module no family holds, which its family would otherwise drag along. entryPageChunk.ts applies the families to the modules that neither
 // the entry script nor the entry page loads.
 const PAGE = /\/src\/pages\//
 // the entry and the page index are chunks of their own
@@ -67,6 +67,8 @@ const FAMILIES: ReadonlyArray<readonly [string, string]> = [
   ['/src/core/freight/', 'freight-api'],
   ['/src/core/utils/', 'utils'],
   ['/src/core/uploads/', 'utils'],
+  ['/src/core/actions/', 'actions'],
+  ['/src/core/app/', 'actions'],
 ]
 
 type ModuleInfoOf = (id: string) => GraphInfo | null
@@ -75,8 +77,9 @@ const LOADER_HELPER = /^\0|[\\/]node_modules[\\/](@vue|vue)[\\/]/
 
 /**
  * The group name function for the bundler: a module's family, unless it brings a large library or
- * imports something that is neither loaded with the entry (`loaded`), nor of its family, nor the
- * kit's helpers: a family chunk then brings no other chunk along for the one module that needs it.
+ * imports something that is neither loaded with the entry (`loaded`), nor of a family, nor the
+ * kit's helpers: a family chunk then brings along at most other family chunks, never a chunk made
+ * for the one module that needs it.
  */
 export function sharedFamilies(): (
   id: string,
@@ -95,7 +98,7 @@ export function sharedFamilies(): (
         loaded(dep) ||
         LOADER_HELPER.test(dep) ||
         (familyOf(dep) === 'kit' && family.startsWith('kit')) ||
-        familyIn(dep, info, loaded) === family,
+        familyIn(dep, info, loaded) !== null,
     )
     joins.set(id, fits ? family : null)
     return fits ? family : null

@@ -107,6 +107,8 @@ describe('order confirmation', () => {
     expect(await checks()).toEqual([
       { cart_id: ['501'], address_id: 71, takes: [], use_coupon: {}, use_integral: false },
     ])
+    // the address window shows the page's own list: asked once for both
+    expect(await sandbox.log('user/address/lst')).toHaveLength(1)
 
     // 到店自提: the address gives way to the pick-up point, no postage
     await confirm.locator('[data-test="delivery-way"]').click()

@@ -1,5 +1,6 @@
 // Order confirmation's address: the one named by the link or the first of the list, its
-// detail shown, and every change priced again.
+// detail shown, and every change priced again. While the page's own list is on its way, the
+// address window takes its answer in place of asking again.
 import { reactive, ref } from 'vue'
 import { addressDetailApi, addressLstApi } from '@/core/shop/api'
 import { readAddressList, type UserAddress } from '@/core/shop/address/records'
@@ -14,6 +15,17 @@ export function useCheckoutAddress(pricing: CheckoutPricing) {
   })
   /** the remark rows hide while the address window covers them */
   const remarkRowHidden = ref(false)
+  let listOnItsWay: Promise<UserAddress[]> | undefined
+
+  function askAddressList(): Promise<UserAddress[]> {
+    const asked = addressLstApi().then((res) => readAddressList(res.data))
+    listOnItsWay = asked
+    const done = () => {
+      if (listOnItsWay === asked) listOnItsWay = undefined
+    }
+    asked.then(done, done)
+    return asked
+  }
 
   async function loadAddress(id: string | number) {
     if (toNumber(id, 0)) {
@@ -33,7 +45,7 @@ export function useCheckoutAddress(pricing: CheckoutPricing) {
       return
     }
     try {
-      const first = readAddressList((await addressLstApi()).data)[0]
+      const first = (await askAddressList())[0]
       address.value = first ?? null
       pricing.addressId.value = first?.address_id ?? 0
     } catch {
@@ -55,5 +67,14 @@ export function useCheckoutAddress(pricing: CheckoutPricing) {
     void loadAddress(id ?? 0)
   }
 
-  return { address, addressWindowRecord, remarkRowHidden, loadAddress, openAddressWindow, changeAddress }
+  return {
+    address,
+    addressWindowRecord,
+    remarkRowHidden,
+    loadAddress,
+    /** the page's address list while it is asked, for the address window */
+    addressListOnItsWay: () => listOnItsWay,
+    openAddressWindow,
+    changeAddress,
+  }
 }

@@ -139,6 +139,18 @@ describe('addressWindow', () => {
     expect(items()[4].classes()).toContain('address-window__item--on')
   })
 
+  it("takes the first five of its holder's list on its way in place of asking", async () => {
+    vi.mocked(addressLstApi).mockClear()
+    const w = mount(AddressWindow, { props: { address: { address: true, addressId: 72 } } })
+    const exposed = w.vm as unknown as { loadgetAddressList: (asked?: Promise<unknown[]>) => Promise<void> }
+    await exposed.loadgetAddressList(Promise.resolve(addresses(7)))
+    await nextTick()
+    expect(addressLstApi).not.toHaveBeenCalled()
+    const items = w.findAll('[data-test="address-window-item"]')
+    expect(items).toHaveLength(5)
+    expect(items[1].classes()).toContain('address-window__item--on')
+  })
+
   it('a failed list changes nothing; 添加新地址 closes, then opens the page', async () => {
     vi.mocked(addressLstApi).mockRejectedValue('请求失败')
     const w = mount(AddressWindow, {
