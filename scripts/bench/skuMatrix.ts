@@ -50,7 +50,7 @@ const BATCH_SHOWN = `new Promise((resolve) => {
   const shows = () => [...document.querySelectorAll(${JSON.stringify(`${CARD} [data-field="price"]`)})]
     .every((i) => i.value === '66.6')
   const tick = () => (shows() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(tick))
-  document.querySelector('.sku-batch__confirm').click()
+  document.querySelector('.sku-batch .popup-frame__action').click()
   tick()
 })`
 
