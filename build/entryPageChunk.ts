@@ -8,6 +8,7 @@
 // page's chunks from it, and groups their modules in the real output. A manifest, if one is
 // asked for, lists the discarded chunks too.
 import type { Plugin } from 'vite'
+import { chunkClosure, type ChunkLike } from './chunkGraph.ts'
 
 const PROBE_CHUNKS = 'entry-page-probe/[name]-[hash].js'
 
@@ -15,32 +16,10 @@ interface ModuleInfoLike {
   importedIds: readonly string[]
 }
 
-interface ChunkLike {
-  type: 'chunk' | 'asset'
-  fileName: string
-  isEntry?: boolean
-  facadeModuleId?: string | null
-  imports?: string[]
-  moduleIds?: string[]
-}
-
-/** Modules of the page's chunk and the chunks it imports statically, without the entry's chunks. */
-function closureOf(bundle: Record<string, ChunkLike>, start: ChunkLike[]): Set<string> {
-  const seen = new Set<string>()
-  const todo = [...start]
-  while (todo.length) {
-    const chunk = todo.pop()!
-    if (seen.has(chunk.fileName)) continue
-    seen.add(chunk.fileName)
-    for (const name of chunk.imports ?? []) if (bundle[name]) todo.push(bundle[name])
-  }
-  return seen
-}
-
 /** Every module the entry script loads before it runs, in whatever chunk. */
 export function entryModules(bundle: Record<string, ChunkLike>): Set<string> {
   const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry)
-  return new Set([...closureOf(bundle, entries)].flatMap((name) => bundle[name].moduleIds ?? []))
+  return new Set([...chunkClosure(bundle, entries)].flatMap((name) => bundle[name].moduleIds ?? []))
 }
 
 export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: string): Set<string> {
@@ -48,17 +27,7 @@ export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: st
   const normal = (id: string) => id.replace(/\\/g, '/')
   const page = chunks.find((c) => c.facadeModuleId && normal(c.facadeModuleId).endsWith(pageFile))
   if (!page) return new Set()
-  const closure = (start: ChunkLike[]) => {
-    const seen = new Set<string>()
-    const todo = [...start]
-    while (todo.length) {
-      const chunk = todo.pop()!
-      if (seen.has(chunk.fileName)) continue
-      seen.add(chunk.fileName)
-      for (const name of chunk.imports ?? []) if (bundle[name]) todo.push(bundle[name])
-    }
-    return seen
-  }
+  const closure = (start: ChunkLike[]) => chunkClosure(bundle, start)
   const entry = closure(chunks.filter((c) => c.isEntry))
   const members = new Set<string>()
   for (const name of closure([page])) {

@@ -7,20 +7,10 @@
 // folder of pages ("pages/shop"), fetched first. The scripts leave the page's chunk address in
 // `window.__startPage` (see src/pageLoader.ts), so the page loads without the index of all pages.
 import type { Plugin } from 'vite'
+import { chunkClosure, type ChunkLike } from './chunkGraph.ts'
 
 const PAGE_MODULE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
 const PAGE_INDEX = /[\\/]src[\\/]pageIndex\.ts$/
-
-interface ChunkLike {
-  type: 'chunk' | 'asset'
-  fileName: string
-  isEntry?: boolean
-  facadeModuleId?: string | null
-  imports?: string[]
-  moduleIds?: string[]
-  viteMetadata?: { importedCss: Set<string> }
-  code?: string
-}
 
 export interface StartOptions {
   /** the route the app opens when the address names none */
@@ -42,17 +32,7 @@ export interface StartMap {
 /** The files each page needs beyond what index.html loads already, from the bundle. */
 export function startMap(bundle: Record<string, ChunkLike>): StartMap {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-  const closure = (start: ChunkLike[]) => {
-    const seen = new Set<string>()
-    const todo = [...start]
-    while (todo.length) {
-      const chunk = todo.pop()!
-      if (seen.has(chunk.fileName)) continue
-      seen.add(chunk.fileName)
-      for (const name of chunk.imports ?? []) if (bundle[name]) todo.push(bundle[name])
-    }
-    return seen
-  }
+  const closure = (start: ChunkLike[]) => chunkClosure(bundle, start)
   const loaded = closure(chunks.filter((c) => c.isEntry))
   const files: string[] = []
   const indexOf = new Map<string, number>()
