@@ -19,7 +19,15 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
-    entryPageChunk(`src/${ENTRY_PAGE}.vue`, 'home-tab', sharedFamilies()),
+    entryPageChunk(`src/${ENTRY_PAGE}.vue`, 'home-tab', sharedFamilies(), {
+      shared: 'shared',
+      // with the kit's helpers and its pop-up, which nearly every page shows
+      afterStart: {
+        file: 'src/core/app/startup.ts',
+        chunk: 'start-services',
+        families: ['kit', 'kit-popup'],
+      },
+    }),
     startPreload({
       entryPage: ENTRY_PAGE,
       pictures: { [ENTRY_PAGE]: HOME_FIRST_PICTURES },

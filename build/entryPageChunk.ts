@@ -1,7 +1,9 @@
 // The entry page opens on every cold start, right after the entry script. Left to the automatic
 // splitting, what it imports comes in a score of small shared chunks, and on a slow link each
-// handful of them costs a round trip. This puts the page and everything it needs (apart from what
-// the entry script holds) into one chunk with one style sheet.
+// handful of them costs a round trip. This puts what only the page uses into one chunk, and what
+// it shares with other pages (the kit's helpers, its icon, …) into a second one, so another page
+// does not bring the entry page's own code along; and the start-up services, which every start
+// loads after its first page, into a third.
 //
 // Which modules those are is only known after tree shaking, so the build renders a first,
 // discarded output with the automatic splitting (about a second more of build time), reads the
@@ -9,8 +11,14 @@
 // asked for, lists the discarded chunks too.
 import type { Plugin } from 'vite'
 import { chunkClosure, type ChunkLike } from './chunkGraph.ts'
+import { familyOf, LARGE_LIBRARY } from './chunkFamilies.ts'
+import { joinSmallChunks, type ProbeChunk } from './smallChunks.ts'
 
 const PROBE_CHUNKS = 'entry-page-probe/[name]-[hash].js'
+const BUNDLER_RUNTIME = '\0rolldown/runtime.js'
+const PAGE_MODULE = /\/src\/pages\//
+// sizes in bytes of minified code, about three times what travels compressed
+const SMALL_CHUNKS = { smallSize: 4000, largestSize: 30000, bytesPerRequest: 6000 }
 
 interface ModuleInfoLike {
   importedIds: readonly string[]
@@ -36,6 +44,31 @@ export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: st
   return members
 }
 
+// a chunk that nearly every page imports goes with the start-up services, which every start loads
+const NEARLY_EVERY_PAGE = 0.75
+
+/** The modules of the chunks that nearly every page imports, statically. */
+export function nearlyEveryPage(bundle: Record<string, ChunkLike>): string[] {
+  const pages = Object.values(bundle).filter(
+    (c) => c.type === 'chunk' && c.facadeModuleId && PAGE_MODULE.test(c.facadeModuleId.replace(/\\/g, '/')),
+  )
+  const count = new Map<string, number>()
+  for (const page of pages)
+    for (const name of chunkClosure(bundle, [page])) count.set(name, (count.get(name) ?? 0) + 1)
+  return [...count]
+    .filter(([name, n]) => n >= pages.length * NEARLY_EVERY_PAGE && !bundle[name].isEntry)
+    .flatMap(([name]) => bundle[name].moduleIds ?? [])
+}
+
+/** The modules of the page's own chunk: those no other page imports. */
+export function pageOwnModules(bundle: Record<string, ChunkLike>, pageFile: string): Set<string> {
+  const normal = (id: string) => id.replace(/\\/g, '/')
+  const page = Object.values(bundle).find(
+    (c) => c.type === 'chunk' && c.facadeModuleId && normal(c.facadeModuleId).endsWith(pageFile),
+  )
+  return new Set(page?.moduleIds ?? [])
+}
+
 type FamilyOf = (
   id: string,
   info: (id: string) => { importedIds: readonly string[] } | null,
@@ -46,10 +79,26 @@ type FamilyOf = (
  * `families`, if given, names a group for the modules of every other chunk (see chunkFamilies.ts);
  * what the entry script and the page's chunk load stays out of them.
  */
-export function entryPageChunk(pageFile: string, chunkName: string, families?: FamilyOf): Plugin {
+export interface EntryPageChunks {
+  /** the chunk of what the entry page shares with other pages */
+  shared: string
+  /** a module every start loads once its first page is drawn, and the chunk of what it brings */
+  afterStart?: { file: string; chunk: string; families?: readonly string[] }
+}
+
+export function entryPageChunk(
+  pageFile: string,
+  chunkName: string,
+  families?: FamilyOf,
+  more: EntryPageChunks = { shared: `${chunkName}-shared` },
+): Plugin {
   let members = new Set<string>()
+  let own = new Set<string>()
   let frame = new Set<string>()
   let initial = new Set<string>()
+  let afterStart = new Set<string>()
+  let joined = new Map<string, string>()
+  const taken = (id: string) => initial.has(id) || members.has(id) || afterStart.has(id)
   return {
     name: 'entry-page-chunk',
     apply: 'build',
@@ -72,34 +121,52 @@ export function entryPageChunk(pageFile: string, chunkName: string, families?: F
                       // what the entry script imports, in one chunk: left alone, the modules it
                       // shares with the page's chunk would each become a chunk of their own
                       name: 'frame',
-                      test: (id: string) => frame.has(id),
+                      // the bundler's own helpers too: a request of their own on every start
+                      test: (id: string) => frame.has(id) || id === BUNDLER_RUNTIME,
                       priority: 200,
                       includeDependenciesRecursively: false,
                     },
                     {
+                      name: more.shared,
+                      test: (id: string) => members.has(id) && !own.has(id),
+                      priority: 150,
+                      // what the page shares imports nothing of what only the page uses
+                      includeDependenciesRecursively: false,
+                    },
+                    {
                       name: chunkName,
-                      test: (id: string) => members.has(id),
+                      test: (id: string) => own.has(id),
                       priority: 100,
                       // the members are closed under static imports already, up to the entry's own modules
                       includeDependenciesRecursively: false,
                     },
+                    ...(more.afterStart
+                      ? [
+                          {
+                            name: more.afterStart.chunk,
+                            test: (id: string) => afterStart.has(id),
+                            priority: 90,
+                            includeDependenciesRecursively: false,
+                          },
+                        ]
+                      : []),
                     ...(families
                       ? [
                           {
                             debugName: 'families',
                             name: (id: string, ctx: { getModuleInfo(id: string): ModuleInfoLike | null }) =>
-                              initial.has(id) || members.has(id)
-                                ? null
-                                : families(
-                                    id,
-                                    (m) => ctx.getModuleInfo(m),
-                                    (m) => initial.has(m) || members.has(m),
-                                  ),
+                              taken(id) ? null : families(id, (m) => ctx.getModuleInfo(m), taken),
                             // a family takes only its own modules, never the entry's or a library's
                             includeDependenciesRecursively: false,
                           },
                         ]
                       : []),
+                    {
+                      debugName: 'small chunks joined',
+                      name: (id: string) => joined.get(id) ?? null,
+                      priority: -1,
+                      includeDependenciesRecursively: false,
+                    },
                   ],
                 },
               },
@@ -112,7 +179,9 @@ export function entryPageChunk(pageFile: string, chunkName: string, families?: F
       order: 'post',
       handler(options, bundle) {
         if (options.chunkFileNames !== PROBE_CHUNKS) return
-        members = pageChunkModules(bundle as Record<string, ChunkLike>, pageFile)
+        const chunks = bundle as Record<string, ChunkLike>
+        members = pageChunkModules(chunks, pageFile)
+        own = new Set([...pageOwnModules(chunks, pageFile)].filter((id) => members.has(id)))
         const entry = Object.values(bundle as Record<string, ChunkLike>).find((c) => c.isEntry)
         const script = entry?.facadeModuleId
           ? (this.getModuleInfo(entry.facadeModuleId)?.importedIds ?? [])
@@ -123,6 +192,32 @@ export function entryPageChunk(pageFile: string, chunkName: string, families?: F
         frame = new Set(
           (entry?.moduleIds ?? []).filter(
             (id) => id !== entry?.facadeModuleId && !script.includes(id) && !/\.(css|vue)($|\?)/.test(id),
+          ),
+        )
+        afterStart = new Set(
+          more.afterStart
+            ? [
+                ...pageChunkModules(chunks, more.afterStart.file),
+                ...nearlyEveryPage(chunks),
+                ...Object.values(chunks).flatMap((c) =>
+                  (c.moduleIds ?? []).filter((id) => more.afterStart!.families?.includes(familyOf(id) ?? '')),
+                ),
+              ].filter((id) => !members.has(id) && !initial.has(id))
+            : [],
+        )
+        const info = (id: string) => this.getModuleInfo(id)
+        const free = (id: string) =>
+          !taken(id) &&
+          !PAGE_MODULE.test(id.replace(/\\/g, '/')) &&
+          !LARGE_LIBRARY.test(id) &&
+          !families?.(id, info, taken)
+        const joins = joinSmallChunks(chunks as Record<string, ProbeChunk>, {
+          joinable: (chunk) => (chunk.moduleIds ?? []).every(free),
+          ...SMALL_CHUNKS,
+        })
+        joined = new Map(
+          [...joins].flatMap(([file, name]) =>
+            (chunks[file].moduleIds ?? []).map((id) => [id, name] as const),
           ),
         )
         for (const name of Object.keys(bundle)) delete bundle[name]

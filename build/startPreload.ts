@@ -11,6 +11,8 @@ import { chunkClosure, type ChunkLike } from './chunkGraph.ts'
 
 const PAGE_MODULE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
 const PAGE_INDEX = /[\\/]src[\\/]pageIndex\.ts$/
+// bytes of code
+const TINY_SCRIPT = 1024
 
 export interface StartOptions {
   /** the route the app opens when the address names none */
@@ -30,7 +32,7 @@ export interface StartMap {
 }
 
 /** The files each page needs beyond what index.html loads already, from the bundle. */
-export function startMap(bundle: Record<string, ChunkLike>): StartMap {
+export function startMap(bundle: Record<string, ChunkLike>, entryPage?: string): StartMap {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
   const closure = (start: ChunkLike[]) => chunkClosure(bundle, start)
   const loaded = closure(chunks.filter((c) => c.isEntry))
@@ -42,7 +44,7 @@ export function startMap(bundle: Record<string, ChunkLike>): StartMap {
   }
   // the chunk first, then its imports and style sheets, each sheet after those of what its chunk
   // imports, as the bundler's own loader applies them
-  const needs = (chunk: ChunkLike) => {
+  const needs = (chunk: ChunkLike, sheetsFirst = false) => {
     const out: number[] = [ref(chunk.fileName)]
     const seen = new Set<string>()
     const visit = (name: string) => {
@@ -53,26 +55,31 @@ export function startMap(bundle: Record<string, ChunkLike>): StartMap {
       for (const css of bundle[name].viteMetadata?.importedCss ?? []) out.push(ref(css))
     }
     visit(chunk.fileName)
-    // the sheets (small, in their order) first, then the scripts, the largest first: on a link
-    // that takes a few requests at a time, the long downloads start early and the short ones
-    // fill the gaps; the page's own chunk stays first, as the scripts read it from there
+    // The scripts, the largest first: on a link that takes a few requests at a time, the long
+    // downloads start early and the short ones fill the gaps; but a tiny one goes before them
+    // all, as it would otherwise wait for a free request at the end and hold the page back by a
+    // round trip. The page's own chunk stays first, as the start scripts read it from there.
+    // The style sheets (in their order) come after the scripts, as the page's first calls wait
+    // for its scripts only, and the sheets arrive while those calls are on their way; the
+    // entry page's come first, as its loader waits for them before the page is drawn.
     const [own, ...rest] = [...new Set(out)]
     const size = (n: number) => bundle[files[n]]?.code?.length ?? 0
+    const order = (n: number) => (size(n) < TINY_SCRIPT ? Infinity : size(n))
     const sheets = rest.filter((n) => files[n].endsWith('.css'))
-    const scripts = rest.filter((n) => !files[n].endsWith('.css')).sort((a, b) => size(b) - size(a))
-    return [own, ...sheets, ...scripts]
+    const scripts = rest.filter((n) => !files[n].endsWith('.css')).sort((a, b) => order(b) - order(a))
+    return sheetsFirst ? [own, ...sheets, ...scripts] : [own, ...scripts, ...sheets]
   }
   const normal = (id: string) => id.replace(/\\/g, '/')
   const routes: Record<string, number[]> = {}
   for (const chunk of chunks) {
     const page = chunk.facadeModuleId ? PAGE_MODULE.exec(normal(chunk.facadeModuleId)) : null
-    if (page) routes[page[1]] = needs(chunk)
+    if (page) routes[page[1]] = needs(chunk, page[1] === entryPage)
   }
   // a page grouped into a shared chunk has no chunk of its own
   for (const chunk of chunks) {
     for (const id of chunk.moduleIds ?? []) {
       const page = PAGE_MODULE.exec(normal(id))
-      if (page && !routes[page[1]]) routes[page[1]] = needs(chunk)
+      if (page && !routes[page[1]]) routes[page[1]] = needs(chunk, page[1] === entryPage)
     }
   }
   const pageIndex = chunks.find((c) => c.facadeModuleId && PAGE_INDEX.test(c.facadeModuleId))
@@ -106,6 +113,14 @@ function inlineLists(map: StartMap, options: StartOptions): Record<string, strin
   return lists
 }
 
+// A page opened at start (but the entry page, whose loader waits for its sheets) asks for its
+// style sheets once its scripts are in: on a link that takes a few requests at a time, the sheets
+// would otherwise go first and hold back the scripts, and with them the page's first calls. The
+// page's content stays hidden while this attribute is on the root element (see PageHost.vue), so
+// it is never shown without its styles; a sheet that hangs shows it anyway.
+export const SHEETS_PENDING = 'data-start-sheets'
+const SHEETS_WAIT_MS = 8000
+
 /**
  * The two scripts' sources, plain ES5: they run before anything else. The first, ahead of the
  * entry script's tags, fetches the map of all pages when the page is none of those whose lists
@@ -120,8 +135,11 @@ export function startScripts(
 ): [string, string] {
   const common = (data: object) => `var d=${JSON.stringify(data)};
 var h=location.hash.replace(/^#\\/?/,"").split("?")[0]||d.e;
-function add(rel,href,as){var k=document.createElement("link");k.rel=rel;if(as){k.as=as}if(as!=="image"){k.crossOrigin=""}else{k.fetchPriority="high"}k.href=href;document.head.appendChild(k)}
-function all(l){l.forEach(function(n){var u=d.b+n;/\\.css$/.test(u)?(h===d.e?add("preload",u,"style"):add("stylesheet",u)):add("modulepreload",u)})}
+function add(rel,href,as){var k=document.createElement("link");k.rel=rel;if(as){k.as=as}if(as!=="image"){k.crossOrigin=""}else{k.fetchPriority="high"}k.href=href;document.head.appendChild(k);return k}
+var r=document.documentElement,w=0;function shown(){r.removeAttribute("${SHEETS_PENDING}")}
+function sheet(u){var k=add("stylesheet",u);k.onload=k.onerror=function(){if(!--w)shown()}}
+function all(l){var c=[],j=0;function sheets(){c.forEach(sheet)}
+l.forEach(function(n){var u=d.b+n;if(!/\\.css$/.test(u)){j++;var k=add("modulepreload",u);k.onload=k.onerror=function(){if(!--j&&h!==d.e)sheets()}}else if(h===d.e){add("preload",u,"style")}else{c.push(u);if(!w++){r.setAttribute("${SHEETS_PENDING}","");setTimeout(shown,${SHEETS_WAIT_MS})}}});if(!j&&h!==d.e)sheets()}
 function abs(n){return new URL(d.b+n,document.baseURI).href}`
   const e = options.entryPage
   const known = Object.keys(lists)
@@ -148,7 +166,7 @@ export function startPreload(options: StartOptions): Plugin {
       handler(_options, bundle) {
         const html = bundle['index.html']
         if (!html || html.type !== 'asset') return
-        const pages = startMap(bundle as unknown as Record<string, ChunkLike>)
+        const pages = startMap(bundle as unknown as Record<string, ChunkLike>, options.entryPage)
         // one map per folder of pages, so a start fetches only its part
         const mapFiles: Record<string, string> = {}
         for (const [folder, part] of Object.entries(mapParts(pages))) {
