@@ -14,15 +14,24 @@ vi.mock('@/platform/device', () => ({
   chooseImage: vi.fn(),
 }))
 vi.mock('@/platform/http', () => ({ uploadFile: vi.fn() }))
+// the real modules, watched: the members that load at first use must still reach them
+vi.mock('./phone', { spy: true })
+vi.mock('./map', { spy: true })
+vi.mock('./location', { spy: true })
+vi.mock('../uploads/uploadImageOne', { spy: true })
 
 import { showModal, showToast, hideLoading } from '@/platform/feedback'
 import * as device from '@/platform/device'
 import { uploadFile } from '@/platform/http'
 import { appConfig } from '../config'
 import { $util } from './util'
-import { mapAppUrl } from './map'
+import * as map from './map'
+import * as phone from './phone'
+import * as location from './location'
+import * as upload from '../uploads/uploadImageOne'
 import { posterTitleLines } from './poster'
 
+const { mapAppUrl } = map
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => vi.clearAllMocks())
@@ -109,11 +118,83 @@ describe('openMap', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '请先安装高德地图', icon: 'none', duration: 2000 })
   })
 
-  it('shows the same toast at once where no platform map app exists', () => {
+  it('shows the same toast without trying where no platform map app exists', async () => {
     vi.mocked(device.getSystemInfoSync).mockReturnValueOnce({ platform: 'web' } as never)
     $util.openMap(point)
+    await flush()
     expect(device.openUrlScheme).not.toHaveBeenCalled()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请先安装高德地图' }))
+  })
+})
+
+describe('the members that load their module at first use', () => {
+  const point = { lat: 26.58, lng: 106.71, name: '贵阳货运站' }
+  const position = { latitude: 26.58, longitude: 106.71, accuracy: 20 }
+  const success = () => {}
+  const failure = () => {}
+  it.each([
+    ['makeCall', () => $util.makeCall('4008006688'), phone.makeCall, ['4008006688'], undefined],
+    ['openMap', () => $util.openMap(point), map.openMap, [point], undefined],
+    ['locateWithPermission', () => $util.locateWithPermission(), location.locateWithPermission, [], position],
+    [
+      'uploadImageOne',
+      () => $util.uploadImageOne({ url: 'upload/image', name: 'file' }, success, failure),
+      upload.uploadImageOne,
+      [{ url: 'upload/image', name: 'file' }, success, failure],
+      undefined,
+    ],
+  ] as const)(
+    '%s hands its arguments to its module and its answer back',
+    async (_name, call, target, args, answer) => {
+      vi.mocked(target as (...a: unknown[]) => unknown).mockImplementationOnce(() =>
+        answer === undefined ? undefined : Promise.resolve(answer),
+      )
+      const result = call()
+      await flush()
+      expect(target).toHaveBeenCalledTimes(1)
+      expect(target).toHaveBeenCalledWith(...args)
+      expect(await result).toEqual(answer)
+    },
+  )
+})
+
+describe('a member whose module does not load', () => {
+  it.each([
+    [
+      './location',
+      async (u: typeof $util) =>
+        expect(await u.locateWithPermission()).toEqual({
+          errMsg: expect.stringMatching(/^getLocation:fail /),
+          code: -1,
+        }),
+    ],
+    [
+      '../uploads/uploadImageOne',
+      async (u: typeof $util) => {
+        await expect(u.uploadImageOne('upload/image')).resolves.toBeUndefined()
+        expect(showToast).toHaveBeenCalledWith({ title: '上传图片失败', icon: 'none' })
+      },
+    ],
+    [
+      './poster',
+      async (u: typeof $util) => {
+        const failed = vi.fn()
+        u.PosterCanvas(['bg', 'goods', 'code'], '机油', '20', () => {}, failed)
+        await flush()
+        expect(failed).toHaveBeenCalledWith(expect.any(Error))
+      },
+    ],
+  ])('%s: the caller hears of it as of any failure, never by a throw', async (path, check) => {
+    vi.resetModules()
+    vi.doMock(path, () => {
+      throw new Error('chunk lost')
+    })
+    try {
+      const fresh = await import('./util')
+      await check(fresh.$util)
+    } finally {
+      vi.doUnmock(path)
+    }
   })
 })
 

@@ -42,7 +42,11 @@ function serve() {
   })
 }
 const sent = (path: string) => http.mock.calls.map((c) => c[0]).filter((o) => o.url.endsWith(path))
-const settle = () => new Promise((r) => setTimeout(r, 0))
+// the advert's code loads at its first use; once it has, its request and answer take a turn
+const settle = async () => {
+  await import('./advert')
+  await new Promise((r) => setTimeout(r, 0))
+}
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -57,21 +61,21 @@ beforeEach(() => {
 })
 
 describe('start-up with empty storage', () => {
-  it('writes osVersion, asks for the advert, the shop config and the update together', async () => {
+  it('writes osVersion, asks for the shop config and the update at once, and for the advert once its code came', async () => {
     startApp()
     expect(localStorage.getItem('osVersion')).not.toBeNull()
-    // all three go out before any answer is handled
+    // none waits for another's answer
     expect(http.mock.calls.map((c) => c[0].url)).toEqual([
-      appConfig.ImageHead + '/appRunAdConfig',
       appConfig.shopApi + '/api/config',
       appConfig.ImageHead + '/appCheckUpdate',
     ])
+    await settle()
+    expect(http.mock.calls.map((c) => c[0].url)[2]).toBe(appConfig.ImageHead + '/appRunAdConfig')
     const [ad] = sent('/appRunAdConfig')
     expect(ad.method).toBe('GET')
     expect(ad.data).toEqual({ appType: '1' })
     expect(ad.header).toMatchObject({ app: 'app', version: 'v1.0.9' })
     expect(ad.header).not.toHaveProperty('apiauth')
-    await settle()
   })
 
   it('relaunches into the advert page with the whole record, readable back from the address', async () => {
@@ -149,5 +153,31 @@ describe('start-up with a stored token', () => {
     expect(sent('/api/config')[0].header).toEqual({ 'X-Token': 'tk-9' })
     expect(sent('/appCheckUpdate')).toHaveLength(1)
     expect(reLaunch).not.toHaveBeenCalled()
+  })
+
+  it('loads none of the services that act later', async () => {
+    localStorage.setItem('TOKEN', 'tk-9')
+    const later = [
+      './advert',
+      './permission',
+      '../actions/phone',
+      '../actions/map',
+      '../actions/location',
+      '../uploads/uploadImageOne',
+    ]
+    vi.resetModules()
+    for (const path of later) {
+      vi.doMock(path, () => {
+        throw new Error(`${path} loaded at start`)
+      })
+    }
+    try {
+      const fresh = await import('./startup')
+      fresh.startApp()
+      await new Promise((r) => setTimeout(r, 0))
+      expect(sent('/api/config')).toHaveLength(1)
+    } finally {
+      for (const path of later) vi.doUnmock(path)
+    }
   })
 })

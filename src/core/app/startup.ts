@@ -4,15 +4,14 @@ import { getSystemInfoSync } from '@/platform/device'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shopConfigApi } from '../shop/api/config'
 import { applyShopConfig } from '../shop/settings'
-import { showLaunchAdvert } from './advert'
 import { checkAppUpdate } from '../update'
 import { useAppStore } from '../stores/appStore'
 import { storageKeys } from '@/core/stores/storageKeys'
 
 export function startApp(): void {
   setStorageSync(storageKeys.osVersion, getSystemInfoSync().osVersion)
-  // a logged-in user never sees the advert
-  if (!getStorageSync(storageKeys.token)) void showLaunchAdvert()
+  // a logged-in user never sees the advert, so only a user without a token fetches its code
+  if (!getStorageSync(storageKeys.token)) void import('./advert').then((m) => m.showLaunchAdvert())
   useAppStore()
   shopConfigApi().then(
     (res) => applyShopConfig(res?.data),
