@@ -248,6 +248,20 @@ describe('order confirmation', () => {
     await expect.poll(() => detail.isVisible()).toBe(false)
   })
 
+  it('the pick-up point opens the map app, the merchant name its store home', async () => {
+    const { page, confirm, total } = await confirmFromCart()
+    await expect.poll(total).toBe('￥378.00')
+    await confirm.locator('[data-test="delivery-way"]').click()
+    const ways = page.locator('[data-test="delivery-way-window"]')
+    await ways.locator('[data-test="delivery-way-1"]').click()
+    await ways.locator('[data-test="delivery-way-confirm"]').click()
+    await confirm.getByRole('button', { name: '查看地图' }).click()
+    // the test phone has no map app
+    await toastShown(page, '请先安装高德地图')
+    await confirm.locator('[data-test="group-merchant"]').click()
+    await expect.poll(() => route(page)).toBe('pages/shop/store/index?id=2')
+  })
+
   it('without an address a delivered order asks for one; the invoice note shows as text', async () => {
     const page = await newPhone()
     await loginAs(page, '13600136001')

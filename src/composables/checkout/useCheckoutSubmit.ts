@@ -1,7 +1,8 @@
 // 立即结算: the checks in their order, the offer to set a pay password, the pay-password keypad,
-// "确定支付该商品吗", then the order created and handed to the pay result page.
+// "确定支付该商品吗", then the order created and handed to the pay result page. The creation and the
+// payment services load while the keypad is asked, not with the page.
 import { reactive, ref } from 'vue'
-import { onUnload, showLoading } from '@/platform'
+import { hideLoading, onUnload, showLoading } from '@/platform'
 import { submitVerdict } from '@/core/shop/checkout/submit'
 import {
   fetchShopAccount,
@@ -9,9 +10,10 @@ import {
   offerPayPasswordSetup,
   type ShopAccount,
 } from '@/core/shop/checkout/payAccount'
-import { createOrder } from '@/core/shop/checkout/payFlow'
-import { $util } from '@/core/actions/util'
+import { Tips } from '@/core/actions/tips'
+import { modal } from '@/core/actions/modal'
 import { text } from '@/core/utils/guards'
+import { loadOnce } from '@/core/utils/loadOnce'
 import type { CheckoutPricing } from './useCheckoutPricing'
 
 /** The keypad that asks the pay password and runs `onAccepted` once the digits pass. */
@@ -26,6 +28,7 @@ export function useCheckoutSubmit(pricing: CheckoutPricing) {
   const remarks = reactive<Record<string, string>>({})
   const presellAgreed = ref(false)
   const payType = ref('balance')
+  const loadPayFlow = loadOnce(() => import('@/core/shop/checkout/payFlow'))
 
   function loadAccount() {
     fetchShopAccount().then(
@@ -57,21 +60,29 @@ export function useCheckoutSubmit(pricing: CheckoutPricing) {
       key: text(pricing.answer.value?.key),
       useIntegral: pricing.answer.value?.useIntegral ?? false,
     })
-    if (verdict.kind === 'refuse') return $util.Tips({ title: verdict.text })
+    if (verdict.kind === 'refuse') return Tips({ title: verdict.text })
     if (verdict.kind === 'accountUnread') {
       if (await offerAccountRetry()) loadAccount()
       return
     }
     if (verdict.kind === 'setPayPassword') return offerPayPasswordSetup()
+    loadPayFlow().catch(() => {})
     pad?.show(verdict.body, async () => {
-      const confirmed = await $util.modal('支付提示', '确定支付该商品吗').then(
+      const confirmed = await modal('支付提示', '确定支付该商品吗').then(
         () => true,
         () => false,
       )
       if (!confirmed || creating || left) return
       creating = true
       showLoading({ title: '订单支付中', mask: true })
-      if (!(await createOrder({ ...verdict.body }))) creating = false
+      const payFlow = await loadPayFlow().catch(() => null)
+      if (!payFlow || left) {
+        // a flow that could not load fails as a creation does: the loading closes, nothing more
+        hideLoading()
+        creating = false
+        return
+      }
+      if (!(await payFlow.createOrder({ ...verdict.body }))) creating = false
     })
   }
 
