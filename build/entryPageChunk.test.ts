@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { pageChunkModules } from './entryPageChunk.ts'
+import { lazyParts, nearlyEveryPage, pageChunkModules, pageOwnModules } from './entryPageChunk.ts'
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], extra = {}) => ({
   type: 'chunk' as const,
@@ -48,5 +48,24 @@ describe('the entry page chunk', () => {
 
   it('is empty when the page is not in the build, so the splitting stays as it is', () => {
     expect(pageChunkModules(bundle, 'src/pages/gone.vue').size).toBe(0)
+  })
+
+  it('tells what only the page uses from what it shares with others', () => {
+    expect([...pageOwnModules(bundle, 'src/pages/main/index/index.vue')]).toEqual([
+      '/app/src/pages/main/index/index.vue',
+    ])
+  })
+
+  it('finds what nearly every page imports', () => {
+    expect(nearlyEveryPage(bundle)).toEqual(['/app/src/core/freight/request.ts'])
+  })
+
+  it('finds what the page loads lazily, with what that imports', () => {
+    const lazy = {
+      ...bundle,
+      'home.js': { ...bundle['home.js'], dynamicImports: ['popup.js'] },
+      'popup.js': chunk('popup.js', ['/app/src/components/Popup.vue'], ['dialog.js']),
+    }
+    expect([...lazyParts(lazy, 'src/pages/main/index/index.vue')].sort()).toEqual(['dialog.js', 'popup.js'])
   })
 })

@@ -17,6 +17,7 @@ import { joinSmallChunks, type ProbeChunk } from './smallChunks.ts'
 const PROBE_CHUNKS = 'entry-page-probe/[name]-[hash].js'
 const BUNDLER_RUNTIME = '\0rolldown/runtime.js'
 const PAGE_MODULE = /\/src\/pages\//
+const STYLE = /\.css($|\?)/
 // sizes in bytes of minified code, about three times what travels compressed
 const SMALL_CHUNKS = { smallSize: 4000, largestSize: 30000, bytesPerRequest: 6000 }
 
@@ -58,6 +59,20 @@ export function nearlyEveryPage(bundle: Record<string, ChunkLike>): string[] {
   return [...count]
     .filter(([name, n]) => n >= pages.length * NEARLY_EVERY_PAGE && !bundle[name].isEntry)
     .flatMap(([name]) => bundle[name].moduleIds ?? [])
+}
+
+/** The chunks that the page and what it imports load lazily, with what those import. */
+export function lazyParts(bundle: Record<string, ProbeChunk>, pageFile: string): Set<string> {
+  const normal = (id: string) => id.replace(/\\/g, '/')
+  const page = Object.values(bundle).find(
+    (c) => c.type === 'chunk' && c.facadeModuleId && normal(c.facadeModuleId).endsWith(pageFile),
+  )
+  if (!page) return new Set()
+  const lazy = [...chunkClosure(bundle, [page])].flatMap((name) => bundle[name].dynamicImports ?? [])
+  return chunkClosure(
+    bundle,
+    lazy.filter((name) => bundle[name]).map((name) => bundle[name]),
+  )
 }
 
 /** The modules of the page's own chunk: those no other page imports. */
@@ -180,21 +195,29 @@ export function entryPageChunk(
       handler(options, bundle) {
         if (options.chunkFileNames !== PROBE_CHUNKS) return
         const chunks = bundle as Record<string, ChunkLike>
-        members = pageChunkModules(chunks, pageFile)
+        // a kit control's sheet can sit in a chunk of style only, which no chunk lists as imported
+        const sheetsToo = (ids: Iterable<string>) => {
+          const all = new Set(ids)
+          for (const id of all)
+            for (const dep of this.getModuleInfo(id)?.importedIds ?? [])
+              if (STYLE.test(dep) && !initial.has(dep)) all.add(dep)
+          return all
+        }
+        // the entry script and the modules that bring styles stay in the entry chunk: the HTML's
+        // style sheet keeps the name the first output gave it
+        initial = entryModules(bundle as Record<string, ChunkLike>)
+        members = sheetsToo(pageChunkModules(chunks, pageFile))
         own = new Set([...pageOwnModules(chunks, pageFile)].filter((id) => members.has(id)))
         const entry = Object.values(bundle as Record<string, ChunkLike>).find((c) => c.isEntry)
         const script = entry?.facadeModuleId
           ? (this.getModuleInfo(entry.facadeModuleId)?.importedIds ?? [])
           : []
-        // the entry script and the modules that bring styles stay in the entry chunk: the HTML's
-        // style sheet keeps the name the first output gave it
-        initial = entryModules(bundle as Record<string, ChunkLike>)
         frame = new Set(
           (entry?.moduleIds ?? []).filter(
             (id) => id !== entry?.facadeModuleId && !script.includes(id) && !/\.(css|vue)($|\?)/.test(id),
           ),
         )
-        afterStart = new Set(
+        afterStart = sheetsToo(
           more.afterStart
             ? [
                 ...pageChunkModules(chunks, more.afterStart.file),
@@ -205,14 +228,18 @@ export function entryPageChunk(
               ].filter((id) => !members.has(id) && !initial.has(id))
             : [],
         )
+        for (const id of afterStart) if (members.has(id)) afterStart.delete(id)
         const info = (id: string) => this.getModuleInfo(id)
         const free = (id: string) =>
           !taken(id) &&
           !PAGE_MODULE.test(id.replace(/\\/g, '/')) &&
           !LARGE_LIBRARY.test(id) &&
           !families?.(id, info, taken)
+        // what the entry page loads lazily loads on nearly every start: joined, it would bring
+        // along what only other pages use
+        const entryPageLater = lazyParts(chunks, pageFile)
         const joins = joinSmallChunks(chunks as Record<string, ProbeChunk>, {
-          joinable: (chunk) => (chunk.moduleIds ?? []).every(free),
+          joinable: (chunk) => !entryPageLater.has(chunk.fileName) && (chunk.moduleIds ?? []).every(free),
           ...SMALL_CHUNKS,
         })
         joined = new Map(

@@ -7,6 +7,7 @@ import { chunkClosure, type ChunkLike } from './chunkGraph.ts'
 
 export interface ProbeChunk extends ChunkLike {
   isDynamicEntry?: boolean
+  dynamicImports?: string[]
   name?: string
 }
 

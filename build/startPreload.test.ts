@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mapParts, startMap, startScripts, type StartOptions } from './startPreload.ts'
+import { mapParts, SHEETS_PENDING, startMap, startScripts, type StartOptions } from './startPreload.ts'
 
 const chunk = (fileName: string, imports: string[] = [], extra: object = {}) => ({
   type: 'chunk' as const,
@@ -53,6 +53,39 @@ describe('the map of what each page needs at start', () => {
     ])
   })
 
+  it("orders a page's scripts tiny first, then the largest first, and its sheets after them", () => {
+    const code = (n: number) => ({ code: 'x'.repeat(n) })
+    const sized = {
+      ...bundle,
+      'assets/set.js': chunk('assets/set.js', ['assets/big.js', 'assets/tiny.js', 'assets/mid.js'], {
+        facadeModuleId: '/app/src/pages/users/set.vue',
+        ...css('assets/set.css'),
+      }),
+      'assets/big.js': chunk('assets/big.js', [], { ...code(9000), ...css('assets/big.css') }),
+      'assets/mid.js': chunk('assets/mid.js', [], code(3000)),
+      'assets/tiny.js': chunk('assets/tiny.js', [], code(200)),
+    }
+    const sizedMap = startMap(sized)
+    expect(sizedMap.routes['pages/users/set'].map((n) => sizedMap.files[n])).toEqual([
+      'assets/set.js',
+      'assets/tiny.js',
+      'assets/big.js',
+      'assets/mid.js',
+      'assets/big.css',
+      'assets/set.css',
+    ])
+    // the entry page's loader waits for its sheets: they come first
+    const entryMap = startMap(sized, 'pages/users/set')
+    expect(entryMap.routes['pages/users/set'].map((n) => entryMap.files[n])).toEqual([
+      'assets/set.js',
+      'assets/big.css',
+      'assets/set.css',
+      'assets/tiny.js',
+      'assets/big.js',
+      'assets/mid.js',
+    ])
+  })
+
   it('is cut by folder of pages, each part holding only the files its pages and the route table need', () => {
     const parts = mapParts(map)
     expect(Object.keys(parts).sort()).toEqual(['pages/main', 'pages/users'])
@@ -100,6 +133,14 @@ describe('the start scripts', () => {
 
   afterEach(() => vi.unstubAllGlobals())
 
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`)
+  const fire = (rel: string, type: 'load' | 'error' = 'load') =>
+    document.head
+      .querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)
+      .forEach((l) => l.dispatchEvent(new Event(type)))
+  const hidden = () => document.documentElement.hasAttribute(SHEETS_PENDING)
+
   it('asks for the entry page and its hero picture without the map, and names no start page', () => {
     const fetch = vi.fn()
     vi.stubGlobal('fetch', fetch)
@@ -114,12 +155,35 @@ describe('the start scripts', () => {
 
   it("names a tab page's chunk from the lists it holds", async () => {
     vi.stubGlobal('fetch', vi.fn())
-    // its chunk is imported without the bundler's loader, so its sheets are applied here
     expect(start('#/pages/main/shop/shop?x=1')).toEqual(
-      expect.arrayContaining(['modulepreload ./assets/shop.js', 'stylesheet ./assets/field.css']),
+      expect.arrayContaining(['modulepreload ./assets/shop.js']),
     )
     expect(win.__startPage?.path).toBe('pages/main/shop/shop')
     expect(await win.__startPage?.chunk).toBe(new URL('./assets/shop.js', document.baseURI).href)
+  })
+
+  it("asks for a start page's sheets once its scripts are in, and keeps the page hidden until they are", () => {
+    vi.stubGlobal('fetch', vi.fn())
+    // its chunk is imported without the bundler's loader, so its sheets are applied here
+    start('#/pages/main/shop/shop')
+    expect(links().filter((l) => l.startsWith('stylesheet'))).toEqual([])
+    expect(hidden()).toBe(true)
+    // a script that fails to load counts as in: the page's loader reports it
+    fire('modulepreload', 'error')
+    expect(links()).toContain('stylesheet ./assets/field.css')
+    expect(hidden()).toBe(true)
+    fire('stylesheet')
+    expect(hidden()).toBe(false)
+  })
+
+  it('shows a start page whose sheet hangs after a while', () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('fetch', vi.fn())
+    start('#/pages/main/shop/shop')
+    fire('modulepreload')
+    vi.advanceTimersByTime(10_000)
+    expect(hidden()).toBe(false)
+    vi.useRealTimers()
   })
 
   it('fetches the map for any other page, then asks for its files and the route table', async () => {
@@ -130,12 +194,16 @@ describe('the start scripts', () => {
     )
     start('#/pages/users/set?id=3')
     expect(await win.__startPage?.chunk).toBe(new URL('./assets/set.js', document.baseURI).href)
-    const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`)
-    expect(links).toEqual(
-      expect.arrayContaining(['modulepreload ./assets/set.js', 'modulepreload ./assets/routes.js']),
-    )
+    // the page's own chunk first, the tiny ones before the others
+    expect(links().filter((l) => l.startsWith('modulepreload'))).toEqual([
+      'modulepreload ./assets/routes.js',
+      'modulepreload ./assets/set.js',
+      'modulepreload ./assets/kit.js',
+      'modulepreload ./assets/kit-field.js',
+    ])
+    fire('modulepreload')
     // the sheets in the order the bundler applies them: a control's before the page's own
-    expect(links.filter((l) => l.startsWith('stylesheet'))).toEqual([
+    expect(links().filter((l) => l.startsWith('stylesheet'))).toEqual([
       'stylesheet ./assets/field.css',
       'stylesheet ./assets/set.css',
     ])
