@@ -205,6 +205,10 @@ async function pageAtRest(page: Page, route: string) {
   const path = route.split('?')[0]
   await page.locator(`.app-page[data-route="${path}"]`).waitFor({ state: 'attached' })
   await settled(page)
+  // a page opened at start stays hidden until its style sheets are in
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-start-sheets'), null, {
+    timeout: 10_000,
+  })
   // a list that has its answer may still show the kit's spinner for a frame or two
   await page.waitForFunction(
     () => ![...document.querySelectorAll('[aria-busy="true"]')].some((el) => el.checkVisibility()),
