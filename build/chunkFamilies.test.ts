@@ -14,11 +14,10 @@ describe('chunk families', () => {
     ['/app/node_modules/@vant/use/dist/index.esm.mjs', 'kit'],
     ['/app/src/core/shop/api/order.ts', 'shop-api'],
     ['/app/src/core/freight/car.ts', 'freight-api'],
-    ['/app/src/core/utils/modal.ts', 'utils'],
-    ['/app/src/core/uploads/uploadImageOne.ts', 'utils'],
     ['C:\\app\\src\\core\\shop\\api\\user.ts', 'shop-api'],
-    ['/app/src/core/actions/util.ts', 'actions'],
-    ['/app/src/core/app/globalData.ts', 'actions'],
+    // the utilities and the actions go where the start-up chunk or the joining of small chunks puts them
+    ['/app/src/core/utils/modal.ts', null],
+    ['/app/src/core/actions/util.ts', null],
     // pages stay chunks of their own, the entry and the page index too
     ['/app/src/pages/users/set.vue', null],
     ['/app/src/pageIndex.ts', null],
@@ -32,31 +31,35 @@ describe('chunk families', () => {
     expect(familyOf(id)).toBe(family)
   })
 
-  // moneyText → money → big.js; tips → modal; a cycle between a and b
+  // goods → moneyText → money → big.js; order → request; a cycle between a and b
   const graph: Record<string, string[]> = {
+    '/app/src/core/shop/api/goods.ts': ['/app/src/core/utils/moneyText.ts'],
     '/app/src/core/utils/moneyText.ts': ['/app/src/core/utils/money.ts'],
     '/app/src/core/utils/money.ts': ['/app/node_modules/big.js/big.mjs'],
-    '/app/src/core/utils/tips.ts': ['/app/src/core/utils/modal.ts'],
-    '/app/src/core/utils/modal.ts': [],
-    '/app/src/core/utils/a.ts': ['/app/src/core/utils/b.ts'],
-    '/app/src/core/utils/b.ts': ['/app/src/core/utils/a.ts'],
+    '/app/src/core/shop/api/order.ts': ['/app/src/core/shop/api/request.ts'],
+    '/app/src/core/shop/api/request.ts': [],
+    '/app/src/core/shop/api/a.ts': ['/app/src/core/shop/api/b.ts'],
+    '/app/src/core/shop/api/b.ts': ['/app/src/core/shop/api/a.ts'],
   }
   const info = (id: string) => (graph[id] ? { importedIds: graph[id] } : null)
 
   it('keeps a module that brings a large library, at any depth, out of every family', () => {
-    expect(bringsLargeLibrary('/app/src/core/utils/moneyText.ts', info)).toBe(true)
-    expect(bringsLargeLibrary('/app/src/core/utils/tips.ts', info)).toBe(false)
-    expect(bringsLargeLibrary('/app/src/core/utils/a.ts', info)).toBe(false)
+    expect(bringsLargeLibrary('/app/src/core/shop/api/goods.ts', info)).toBe(true)
+    expect(bringsLargeLibrary('/app/src/core/shop/api/order.ts', info)).toBe(false)
+    expect(bringsLargeLibrary('/app/src/core/shop/api/a.ts', info)).toBe(false)
     const name = sharedFamilies()
-    expect(name('/app/src/core/utils/moneyText.ts', info)).toBeNull()
-    expect(name('/app/src/core/utils/tips.ts', info)).toBe('utils')
+    expect(name('/app/src/core/shop/api/goods.ts', info)).toBeNull()
+    expect(name('/app/src/core/shop/api/order.ts', info)).toBe('shop-api')
   })
 
   it('keeps a module out of its family when it imports what is neither loaded nor of the family', () => {
     const deps: Record<string, string[]> = {
-      '/app/src/core/utils/modal.ts': ['/app/src/platform/feedback.ts'],
-      '/app/src/core/utils/location.ts': ['/app/src/platform/device.ts'],
-      '/app/src/core/utils/util.ts': ['/app/src/core/utils/modal.ts', '/app/src/core/utils/location.ts'],
+      '/app/src/core/shop/api/request.ts': ['/app/src/platform/feedback.ts'],
+      '/app/src/core/shop/api/upload.ts': ['/app/src/platform/device.ts'],
+      '/app/src/core/shop/api/index.ts': [
+        '/app/src/core/shop/api/request.ts',
+        '/app/src/core/shop/api/upload.ts',
+      ],
       '/app/node_modules/vant/es/field/Field.mjs': [
         '/app/node_modules/vant/es/cell/Cell.mjs',
         '/app/node_modules/vant/es/utils/basic.mjs',
@@ -68,27 +71,27 @@ describe('chunk families', () => {
     const loaded = (id: string) => id.endsWith('/platform/feedback.ts')
     const name = sharedFamilies()
     const of = (id: string) => name(id, (m) => ({ importedIds: deps[m] ?? [] }), loaded)
-    expect(of('/app/src/core/utils/modal.ts')).toBe('utils')
-    expect(of('/app/src/core/utils/location.ts')).toBeNull()
-    expect(of('/app/src/core/utils/util.ts')).toBeNull()
+    expect(of('/app/src/core/shop/api/request.ts')).toBe('shop-api')
+    expect(of('/app/src/core/shop/api/upload.ts')).toBeNull()
+    expect(of('/app/src/core/shop/api/index.ts')).toBeNull()
     expect(of('/app/node_modules/vant/es/field/Field.mjs')).toBe('kit-form')
   })
 
   it('lets a module join its family when what it imports is of another family', () => {
     const deps: Record<string, string[]> = {
       '/app/src/core/shop/api/order.ts': [
-        '/app/src/core/utils/pathSegment.ts',
+        '/app/src/core/freight/ids.ts',
         '/app/src/core/shop/api/request.ts',
       ],
       '/app/src/core/shop/api/request.ts': [],
-      '/app/src/core/utils/pathSegment.ts': [],
+      '/app/src/core/freight/ids.ts': [],
       '/app/src/core/shop/api/goods.ts': ['/app/src/core/utils/moneyText.ts'],
       '/app/src/core/utils/moneyText.ts': ['/app/node_modules/big.js/big.mjs'],
     }
     const name = sharedFamilies()
     const of = (id: string) => name(id, (m) => ({ importedIds: deps[m] ?? [] }))
     expect(of('/app/src/core/shop/api/order.ts')).toBe('shop-api')
-    expect(of('/app/src/core/utils/pathSegment.ts')).toBe('utils')
+    expect(of('/app/src/core/freight/ids.ts')).toBe('freight-api')
     // a large library keeps its importers out, whichever family they belong to
     expect(of('/app/src/core/shop/api/goods.ts')).toBeNull()
   })

@@ -2,7 +2,8 @@
 // of its own, and half of them were under 1 KiB compressed: on a slow link each handful of them
 // costs a round trip. Families of small modules that pages use together go into one chunk each:
 // kit controls used together with their style modules and sheets, the kit's shared helpers, the
-// endpoint wrappers of each server, the utilities, the actions with the app's services. Folders
+// endpoint wrappers of each server (the utilities and the actions go with the start-up services or
+// are joined as small chunks, see entryPageChunk.ts and smallChunks.ts). Folders
 // are matched by pattern, wherever they sit. Pages stay chunks of their own (every route is lazy);
 // a module that brings a large library (decimal money, dates, the sanitiser, charts, cropping,
 // scanning) stays out of every family, so the library still loads only where it is used, and so
@@ -65,10 +66,6 @@ const KIT_FAMILIES: ReadonlyArray<readonly [string, readonly string[]]> = [
 const FAMILIES: ReadonlyArray<readonly [string, string]> = [
   ['/src/core/shop/api/', 'shop-api'],
   ['/src/core/freight/', 'freight-api'],
-  ['/src/core/utils/', 'utils'],
-  ['/src/core/uploads/', 'utils'],
-  ['/src/core/actions/', 'actions'],
-  ['/src/core/app/', 'actions'],
 ]
 
 type ModuleInfoOf = (id: string) => GraphInfo | null
