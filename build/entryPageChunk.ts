@@ -207,7 +207,10 @@ export function entryPageChunk(
         // style sheet keeps the name the first output gave it
         initial = entryModules(bundle as Record<string, ChunkLike>)
         members = sheetsToo(pageChunkModules(chunks, pageFile))
-        own = new Set([...pageOwnModules(chunks, pageFile)].filter((id) => members.has(id)))
+        // the page's own styles go with what it shares: one style sheet less to wait for at start
+        own = new Set(
+          [...pageOwnModules(chunks, pageFile)].filter((id) => members.has(id) && !STYLE.test(id)),
+        )
         const entry = Object.values(bundle as Record<string, ChunkLike>).find((c) => c.isEntry)
         const script = entry?.facadeModuleId
           ? (this.getModuleInfo(entry.facadeModuleId)?.importedIds ?? [])
