@@ -7,8 +7,13 @@ import { join } from 'node:path'
 export function kitPrebundle(root: string): string[] {
   const es = join(root, 'node_modules/vant/es')
   if (!existsSync(es)) return []
-  const styles = readdirSync(es, { withFileTypes: true })
-    .filter((d) => d.isDirectory() && existsSync(join(es, d.name, 'style/index.mjs')))
-    .map((d) => `vant/es/${d.name}/style/index`)
-  return ['vant/es', ...styles]
+  const controls = readdirSync(es, { withFileTypes: true }).filter(
+    (d) => d.isDirectory() && existsSync(join(es, d.name, 'style/index.mjs')),
+  )
+  // a control a page loads itself, later, comes by its own path
+  return [
+    'vant/es',
+    ...controls.map((d) => `vant/es/${d.name}/style/index`),
+    ...controls.map((d) => `vant/es/${d.name}`),
+  ]
 }

@@ -21,9 +21,13 @@ describe('cold start', () => {
       .poll(() => page.locator('.app-tabbar__text').allInnerTexts())
       .toEqual(['主页', '商城', '运单', '我的'])
     const picture = home(page).locator('.home__picture').first()
+    const box = (await picture.boundingBox())!
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBe(750)
+    // the carousel, which loads after the first paint, takes the first picture's place
+    await expect.poll(() => home(page).locator('.van-swipe .van-swipe-item').count()).toBe(2)
+    expect(await home(page).locator('.van-swipe').boundingBox()).toMatchObject({ y: box.y, height: 170 })
     // the toast's code arrives after the page: the first message of the session still shows
     await expect.poll(() => page.locator('.van-toast').innerText()).toBe('公告暂时无法读取')
     // the record asked for at start is the one the tab shows: the pop-up of unread messages
