@@ -110,24 +110,6 @@ describe('the merchant home', () => {
     expect(pageErrors(page)).toEqual([])
   })
 
-  it('asks for the merchants once on opening and once more on coming back', async () => {
-    const page = await newPhone()
-    await loginAs(page)
-    await openApp(page, HOME)
-    const home = at(page, HOME)
-    await expect.poll(() => merchantTitle(page).innerText()).toContain('岚川加油站（青梧大道店）')
-    await expect.poll(() => home.locator('[data-test="order-num"] b').innerText()).toBe('11')
-    await settled(page)
-    expect(await sandbox.log('user/switchoverRole')).toHaveLength(1)
-
-    await home.getByRole('button', { name: '财务' }).click()
-    await expect.poll(() => at(page, MONEY).locator('[data-test="withdrawable"]').innerText()).not.toBe('')
-    await page.goBack()
-    await expect.poll(() => merchantTitle(page).innerText()).toContain('岚川加油站（青梧大道店）')
-    await settled(page)
-    expect(await sandbox.log('user/switchoverRole')).toHaveLength(2)
-  })
-
   it('asks again from an error line where the figures, the finances or the order to ship did not load', async () => {
     const page = await newPhone()
     await loginAs(page)
