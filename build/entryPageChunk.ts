@@ -1,9 +1,9 @@
 // The entry page opens on every cold start, right after the entry script. Left to the automatic
 // splitting, what it imports comes in a score of small shared chunks, and on a slow link each
 // handful of them costs a round trip. This puts what only the page uses into one chunk, and what
-// it shares with other pages (the kit's helpers, its icon, …) into a second one, so another page
-// does not bring the entry page's own code along; and the start-up services, which every start
-// loads after its first page, into a third.
+// it shares with other pages, with its styles, into a second one, so another page does not bring
+// the entry page's own code along; and the start-up services, which every start loads after its
+// first page, into a third.
 //
 // Which modules those are is only known after tree shaking, so the build renders a first,
 // discarded output with the automatic splitting (about a second more of build time), reads the
@@ -15,7 +15,6 @@ import { familyOf, LARGE_LIBRARY } from './chunkFamilies.ts'
 import { joinSmallChunks, type ProbeChunk } from './smallChunks.ts'
 
 const PROBE_CHUNKS = 'entry-page-probe/[name]-[hash].js'
-const BUNDLER_RUNTIME = '\0rolldown/runtime.js'
 const PAGE_MODULE = /\/src\/pages\//
 const STYLE = /\.css($|\?)/
 // sizes in bytes of minified code, about three times what travels compressed
@@ -31,10 +30,16 @@ export function entryModules(bundle: Record<string, ChunkLike>): Set<string> {
   return new Set([...chunkClosure(bundle, entries)].flatMap((name) => bundle[name].moduleIds ?? []))
 }
 
+/** The chunk whose facade is the page (or any other module a dynamic import loads). */
+function pageChunk<C extends ChunkLike>(bundle: Record<string, C>, pageFile: string): C | undefined {
+  return Object.values(bundle).find(
+    (c) => c.type === 'chunk' && c.facadeModuleId && c.facadeModuleId.replace(/\\/g, '/').endsWith(pageFile),
+  )
+}
+
 export function pageChunkModules(bundle: Record<string, ChunkLike>, pageFile: string): Set<string> {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-  const normal = (id: string) => id.replace(/\\/g, '/')
-  const page = chunks.find((c) => c.facadeModuleId && normal(c.facadeModuleId).endsWith(pageFile))
+  const page = pageChunk(bundle, pageFile)
   if (!page) return new Set()
   const closure = (start: ChunkLike[]) => chunkClosure(bundle, start)
   const entry = closure(chunks.filter((c) => c.isEntry))
@@ -63,10 +68,7 @@ export function nearlyEveryPage(bundle: Record<string, ChunkLike>): string[] {
 
 /** The chunks that the page and what it imports load lazily, with what those import. */
 export function lazyParts(bundle: Record<string, ProbeChunk>, pageFile: string): Set<string> {
-  const normal = (id: string) => id.replace(/\\/g, '/')
-  const page = Object.values(bundle).find(
-    (c) => c.type === 'chunk' && c.facadeModuleId && normal(c.facadeModuleId).endsWith(pageFile),
-  )
+  const page = pageChunk(bundle, pageFile)
   if (!page) return new Set()
   const lazy = [...chunkClosure(bundle, [page])].flatMap((name) => bundle[name].dynamicImports ?? [])
   return chunkClosure(
@@ -77,11 +79,7 @@ export function lazyParts(bundle: Record<string, ProbeChunk>, pageFile: string):
 
 /** The modules of the page's own chunk: those no other page imports. */
 export function pageOwnModules(bundle: Record<string, ChunkLike>, pageFile: string): Set<string> {
-  const normal = (id: string) => id.replace(/\\/g, '/')
-  const page = Object.values(bundle).find(
-    (c) => c.type === 'chunk' && c.facadeModuleId && normal(c.facadeModuleId).endsWith(pageFile),
-  )
-  return new Set(page?.moduleIds ?? [])
+  return new Set(pageChunk(bundle, pageFile)?.moduleIds ?? [])
 }
 
 type FamilyOf = (
@@ -136,8 +134,7 @@ export function entryPageChunk(
                       // what the entry script imports, in one chunk: left alone, the modules it
                       // shares with the page's chunk would each become a chunk of their own
                       name: 'frame',
-                      // the bundler's own helpers too: a request of their own on every start
-                      test: (id: string) => frame.has(id) || id === BUNDLER_RUNTIME,
+                      test: (id: string) => frame.has(id),
                       priority: 200,
                       includeDependenciesRecursively: false,
                     },

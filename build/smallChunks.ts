@@ -22,15 +22,6 @@ export interface JoinOptions {
   bytesPerRequest: number
 }
 
-interface Cluster {
-  chunks: Set<string>
-  size: number
-  /** the entries (pages, lazily loaded parts) that load it */
-  users: Set<string>
-  /** the chunks it imports, at any depth */
-  reach: Set<string>
-}
-
 const sizeOf = (chunk: ChunkLike) => chunk.code?.length ?? 0
 
 function overlap(a: Set<string>, b: Set<string>): number {
@@ -42,8 +33,14 @@ function overlap(a: Set<string>, b: Set<string>): number {
 
 interface Joinable {
   chunks: Set<string>
+  /** the entries (pages, lazily loaded parts) that load it */
   users: Set<string>
+  /** the chunks it imports, at any depth */
   reach: Set<string>
+}
+
+interface Cluster extends Joinable {
+  size: number
 }
 
 /**
